@@ -1,0 +1,38 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+/** Restores the stand-in's demo data and clears every fault switch. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__test/reset');
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Makes one endpoint fail, stall, refuse or answer 401 (once unless `once` is false). */
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  kind: 'error500' | 'notJson' | 'slow' | 'unauthorized' | 'refuse',
+  extra: { once?: boolean; delayMs?: number; message?: string } = {},
+): Promise<void> {
+  const res = await request.post('/__test/fault', { data: { path, kind, ...extra } });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Console errors the page printed; a test asserts the list stays empty. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Every test starts from the seeded demo data. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page, request }, use) => {
+    await resetServer(request);
+    await use(collectConsoleErrors(page));
+  },
+});
+
+export { expect };

@@ -1,0 +1,56 @@
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync } from 'node:fs';
+import { faultMiddleware, setFault, clearFaults, type Fault } from './faults.ts';
+import { resetAll } from './state.ts';
+import { hostRoutes } from './host/hostRoutes.ts';
+
+export interface AppOptions {
+  /** Enables the test-only endpoints (reset, faults). */
+  testMode: boolean;
+  /** Folder of the built app. */
+  distDir: string;
+}
+
+export function buildApp(options: AppOptions): Hono {
+  const app = new Hono();
+
+  app.get('/health', (c) => c.text('ok'));
+
+  if (options.testMode) {
+    app.post('/__test/reset', (c) => {
+      resetAll();
+      clearFaults();
+      return c.json({ ok: true });
+    });
+    app.post('/__test/fault', async (c) => {
+      const body = (await c.req.json()) as { path: string } & Fault;
+      setFault(body.path, { kind: body.kind, once: body.once ?? true, delayMs: body.delayMs, message: body.message });
+      return c.json({ ok: true });
+    });
+  }
+
+  app.use('/apis/*', faultMiddleware);
+  app.use('/integration/*', faultMiddleware);
+
+  // Feature routes are mounted below, one line each.
+  // routes:begin
+  // routes:end
+
+  app.route('/', hostRoutes);
+
+  if (existsSync(options.distDir)) {
+    app.get('/app', (c) => c.redirect('/app/'));
+    app.use(
+      '/app/*',
+      serveStatic({ root: options.distDir, rewriteRequestPath: (p) => p.replace(/^\/app/, '') }),
+    );
+    // Unknown paths under /app/ fall back to the app's page.
+    app.get('/app/*', serveStatic({ path: `${options.distDir}/index.html` }));
+  } else {
+    app.get('/app/*', (c) => c.text('The app is not built yet: run "npm run build".', 503));
+  }
+
+  app.notFound((c) => c.json({ Status: false, Data: null, Message: 'Không tìm thấy', ErrorCode: '404' }, 404));
+  return app;
+}

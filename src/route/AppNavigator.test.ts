@@ -1,0 +1,94 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+vi.mock('./AppPages', async () => {
+  const { makeRoutes } = await import('../../test/routes');
+  return { AppPages: makeRoutes() };
+});
+import { AppNavigator } from './AppNavigator';
+import { Get } from './Get';
+import { CounterController, OtherController } from '../../test/routes';
+
+beforeEach(() => {
+  AppNavigator.reset();
+  Get.reset();
+});
+
+describe('AppNavigator', () => {
+  it('opens a route above the current one and hands its result to the caller', async () => {
+    await AppNavigator.offAllNamed('/login');
+    const result = AppNavigator.toNamed<string>('/intro', ['a', 2]);
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    expect(AppNavigator.arguments).toEqual(['a', 2]);
+    AppNavigator.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(AppNavigator.currentRoute).toBe('/login');
+  });
+
+  it('deletes the controllers a route registered when the route is removed', async () => {
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    const counter = AppNavigator.inRoute(AppNavigator.top!, () => Get.find(CounterController));
+    expect(Get.isRegistered(CounterController)).toBe(true);
+    AppNavigator.back();
+    expect(Get.isRegistered(CounterController)).toBe(false);
+    expect(counter.closed).toBe(true);
+  });
+
+  it('replaces the current route and its controllers', async () => {
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await AppNavigator.offNamed('/confirmOtp');
+    expect(AppNavigator.stack.map((e) => e.name)).toEqual(['/login', '/confirmOtp']);
+    expect(Get.isRegistered(CounterController)).toBe(false);
+    expect(Get.isRegistered(OtherController)).toBe(true);
+  });
+
+  it('replacing the whole stack gives the new route fresh controllers of a type the old one had', async () => {
+    await AppNavigator.offAllNamed('/intro');
+    const first = AppNavigator.inRoute(AppNavigator.top!, () => Get.find(CounterController));
+    first.count = 5;
+    await AppNavigator.offAllNamed('/intro');
+    const second = AppNavigator.inRoute(AppNavigator.top!, () => Get.find(CounterController));
+    expect(second).not.toBe(first);
+    expect(second.count).toBe(0);
+    expect(first.closed).toBe(true);
+    expect(AppNavigator.stack).toHaveLength(1);
+  });
+
+  it('ignores a route that is not in the table, with a console line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await AppNavigator.offAllNamed('/login');
+    await expect(AppNavigator.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(AppNavigator.currentRoute).toBe('/login');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
+  });
+
+  it('a browser back closes the top route; on the bottom route it stays and tells the root handler', async () => {
+    const target = new EventTarget();
+    const history = { pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn(), state: null };
+    AppNavigator.attachHistory(history, target as unknown as Window);
+    const onRoot = vi.fn();
+    AppNavigator.onRootBack = onRoot;
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    target.dispatchEvent(new Event('popstate'));
+    expect(AppNavigator.currentRoute).toBe('/login');
+    target.dispatchEvent(new Event('popstate'));
+    expect(AppNavigator.currentRoute).toBe('/login');
+    expect(onRoot).toHaveBeenCalledWith('/login');
+  });
+
+  it('a programmatic back moves history without closing a second route', async () => {
+    const target = new EventTarget();
+    const history = { pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn(), state: null };
+    AppNavigator.attachHistory(history, target as unknown as Window);
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    AppNavigator.back();
+    expect(history.go).toHaveBeenCalledWith(-1);
+    target.dispatchEvent(new Event('popstate')); // the echo of our own history.go
+    expect(AppNavigator.currentRoute).toBe('/login');
+  });
+});

@@ -1,0 +1,211 @@
+import type { ComponentType } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Get } from './Get';
+import { AppPages, type RouteModule } from './AppPages';
+
+/** A route's argument: one value or a positional list, read by the page's controller. */
+export type RouteArgs = unknown;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  Page: ComponentType | null;
+  /** Settles the caller's `toNamed` promise with the page's result. */
+  readonly resolve: (result: unknown) => void;
+}
+
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+
+/**
+ * The stack navigator. Pages below the top stay mounted; each push adds a browser
+ * history entry so the back button (Android or browser) closes the top route.
+ */
+class Navigator {
+  stack: RouteEntry[] = [];
+  private nextId = 1;
+  /** Pop events caused by our own history moves, to be ignored. */
+  private ownPops = 0;
+  private history: HistoryLike | null = null;
+  /** Route whose controllers are being created; its args are `arguments`. */
+  private creating: RouteEntry | null = null;
+  /** Serialises navigation so lazy route loading keeps the calls' order. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Called when the back key is pressed on the bottom route. */
+  onRootBack: (route: string) => void = () => {};
+
+  constructor() {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId'>(this, {
+      history: false,
+      creating: false,
+      queue: false,
+      ownPops: false,
+      nextId: false,
+      onRootBack: false,
+    });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  /** The arguments of the route being built, else of the top route. */
+  get arguments(): RouteArgs {
+    return (this.creating ?? this.top)?.args;
+  }
+
+  /** Connects browser history; call once at start-up. */
+  attachHistory(history: HistoryLike, target: Pick<Window, 'addEventListener'>): void {
+    this.history = history;
+    // A guard entry under the app, so a back press on the bottom route stays in the app.
+    history.replaceState({ appNav: 0 }, '');
+    history.pushState({ appNav: 1 }, '');
+    target.addEventListener('popstate', () => this.handlePop());
+  }
+
+  private handlePop(): void {
+    if (this.ownPops > 0) {
+      this.ownPops--;
+      return;
+    }
+    if (this.stack.length > 1) {
+      this.removeTop(undefined);
+    } else {
+      this.history?.pushState({ appNav: 1 }, '');
+      this.onRootBack(this.currentRoute);
+    }
+  }
+
+  /** The back key of the device: closes the top route, or tells the root handler. */
+  backKey(): void {
+    if (this.stack.length > 1) this.back();
+    else this.onRootBack(this.currentRoute);
+  }
+
+  /** Opens `name` above the current route; resolves with the page's result when it is closed. */
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(async () => {
+        const entry = await this.load(name, args, resolve as (r: unknown) => void);
+        if (!entry) return resolve(undefined);
+        runInAction(() => this.stack.push(entry));
+        this.history?.pushState({ appNav: this.stack.length }, '');
+      });
+    });
+  }
+
+  /** Replaces the current route with `name`; the old route's controllers go before the new binding runs. */
+  offNamed(name: string, args?: RouteArgs): Promise<void> {
+    return this.enqueue(async () => {
+      const module = await this.resolveModule(name);
+      if (!module) return;
+      const old = this.top;
+      if (old) this.removeTop(undefined);
+      const entry = this.bind(name, args, module, () => {});
+      runInAction(() => this.stack.push(entry));
+      this.history?.replaceState({ appNav: this.stack.length }, '');
+    });
+  }
+
+  /** Replaces the whole stack with `name`. Old routes are removed before the new binding runs. */
+  offAllNamed(name: string, args?: RouteArgs): Promise<void> {
+    return this.enqueue(async () => {
+      const module = await this.resolveModule(name);
+      if (!module) return;
+      const old = [...this.stack].reverse();
+      runInAction(() => {
+        this.stack = [];
+      });
+      for (const entry of old) this.dispose(entry, undefined);
+      if (old.length > 1 && this.history) {
+        this.ownPops++;
+        this.history.go(-(old.length - 1));
+      }
+      const entry = this.bind(name, args, module, () => {});
+      runInAction(() => this.stack.push(entry));
+    });
+  }
+
+  /** Closes the top route with an optional result. */
+  back(result?: unknown): void {
+    if (this.stack.length === 0) return;
+    if (this.history && this.stack.length > 1) {
+      this.ownPops++;
+      this.history.go(-1);
+    }
+    this.removeTop(result);
+  }
+
+  /** Closes routes from the top until `name` is on top. */
+  until(name: string): void {
+    while (this.stack.length > 1 && this.currentRoute !== name) this.back();
+  }
+
+  isOpen(name: string): boolean {
+    return this.stack.some((e) => e.name === name);
+  }
+
+  /** Runs `fn` with the route's controllers attributed to it (used by pages when they look up controllers). */
+  inRoute<R>(entry: RouteEntry, fn: () => R): R {
+    const previous = this.creating;
+    this.creating = entry;
+    try {
+      return Get.withOwner(entry.id, fn);
+    } finally {
+      this.creating = previous;
+    }
+  }
+
+  private removeTop(result: unknown): void {
+    const entry = this.top;
+    if (!entry) return;
+    runInAction(() => this.stack.pop());
+    this.dispose(entry, result);
+  }
+
+  private dispose(entry: RouteEntry, result: unknown): void {
+    Get.deleteOwnedBy(entry.id);
+    entry.resolve(result);
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  private async resolveModule(name: string): Promise<RouteModule | null> {
+    const def = AppPages.find((r) => r.name === name);
+    if (!def) {
+      console.log(`Navigator: no page for route ${name}`);
+      return null;
+    }
+    return def.load();
+  }
+
+  private async load(name: string, args: RouteArgs, resolve: (r: unknown) => void): Promise<RouteEntry | null> {
+    const module = await this.resolveModule(name);
+    return module ? this.bind(name, args, module, resolve) : null;
+  }
+
+  private bind(name: string, args: RouteArgs, module: RouteModule, resolve: (r: unknown) => void): RouteEntry {
+    const entry: RouteEntry = { id: this.nextId++, name, args, Page: module.Page, resolve };
+    this.inRoute(entry, () => module.binding?.dependencies());
+    return entry;
+  }
+
+  /** Test helper: empties the stack and forgets history. */
+  reset(): void {
+    for (const entry of [...this.stack].reverse()) this.dispose(entry, undefined);
+    this.stack = [];
+    this.history = null;
+    this.ownPops = 0;
+    this.queue = Promise.resolve();
+  }
+}
+
+export const AppNavigator = new Navigator();

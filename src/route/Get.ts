@@ -1,0 +1,108 @@
+/**
+ * The controller registry. Bindings register controllers by type; pages and other
+ * controllers look them up. A controller belongs to the route whose binding
+ * registered it and is closed and deleted when that route is removed.
+ */
+
+/** Lifecycle hooks a controller may implement. */
+export interface Lifecycle {
+  /** Starts the screen's work; called once, right after the controller is created. */
+  onInit?(): void;
+  /** Called once after the page that created the controller was first painted. */
+  onReady?(): void;
+  /** Releases timers, subscriptions and fields; called when the controller is deleted. */
+  onClose?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  factory: () => unknown;
+  instance?: unknown;
+  /** Route id that registered it; null for app-wide registrations. */
+  owner: number | null;
+  readyCalled: boolean;
+}
+
+class Registry {
+  private readonly entries = new Map<ControllerType<unknown>, Entry>();
+  /** Route whose binding or page is being built; new registrations belong to it. */
+  private currentOwner: number | null = null;
+
+  /** Runs `fn` with registrations attributed to the route `owner`. */
+  withOwner<R>(owner: number | null, fn: () => R): R {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      return fn();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
+  /** Registers a factory, created on first lookup. An existing registration is kept. */
+  lazyPut<T>(type: ControllerType<T>, factory: () => T): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, { factory, owner: this.currentOwner, readyCalled: false });
+  }
+
+  /** Registers and creates at once. An existing registration is kept and returned. */
+  put<T>(type: ControllerType<T>, instance: T): T {
+    const existing = this.entries.get(type);
+    if (existing) return this.find(type);
+    this.entries.set(type, { factory: () => instance, owner: this.currentOwner, readyCalled: false });
+    return this.find(type);
+  }
+
+  isRegistered<T>(type: ControllerType<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** The controller of this type; creates it (and runs onInit) on first lookup. Throws when not registered. */
+  find<T>(type: ControllerType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    if (entry.instance === undefined) {
+      entry.instance = entry.factory();
+      (entry.instance as Lifecycle).onInit?.();
+    }
+    return entry.instance as T;
+  }
+
+  /** The controller when it is registered, else undefined; never throws. */
+  maybeFind<T>(type: ControllerType<T>): T | undefined {
+    return this.entries.has(type) ? this.find(type) : undefined;
+  }
+
+  /** Calls onReady once for every created controller of this route that has not had it. */
+  markReady(owner: number | null): void {
+    for (const entry of this.entries.values()) {
+      if (entry.owner === owner && entry.instance !== undefined && !entry.readyCalled) {
+        entry.readyCalled = true;
+        (entry.instance as Lifecycle).onReady?.();
+      }
+    }
+  }
+
+  delete<T>(type: ControllerType<T>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    (entry.instance as Lifecycle | undefined)?.onClose?.();
+  }
+
+  /** Deletes every controller the route registered. */
+  deleteOwnedBy(owner: number): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner === owner) this.delete(type);
+    }
+  }
+
+  /** Test helper: forgets everything. */
+  reset(): void {
+    for (const type of [...this.entries.keys()]) this.delete(type);
+  }
+}
+
+export const Get = new Registry();

@@ -1,0 +1,17 @@
+import * as navigation from './common/navigation';
+import * as session from './common/session';
+import * as bridge from './common/bridge';
+import * as helpers from './common/helpers';
+import * as popups from './common/popups';
+
+/**
+ * Helpers shared by every feature. Each concern lives in its own module under
+ * `common/`; this object gathers them under the one name the features call.
+ */
+export const CommonUtils = {
+  ...navigation,
+  ...session,
+  ...bridge,
+  ...helpers,
+  ...popups,
+};
