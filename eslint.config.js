@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default defineConfig([
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', '.lighthouse/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', '.lighthouse/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -18,6 +18,8 @@ function chromiumPath(): string {
 // One stand-in server is shared by every test, so tests run one at a time.
 export default defineConfig({
   testDir: 'e2e',
+  // Separate output per build folder, so runs that share the machine keep their own traces.
+  outputDir: `test-results/${process.env.STANDIN_DIST ?? 'dist'}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

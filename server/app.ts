@@ -1,9 +1,18 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
 import { faultMiddleware, setFault, clearFaults, type Fault } from './faults.ts';
 import { resetAll } from './state.ts';
 import { hostRoutes } from './host/hostRoutes.ts';
+import { accountRoutes } from './routes/account.ts';
+import { versionRoutes } from './routes/version.ts';
+import { noticeRoutes } from './routes/notice.ts';
+import { imageRoutes } from './routes/images.ts';
+import { notificationsReadRoutes } from './routes/notifications-read.ts';
+import { sessionRoutes } from './routes/session.ts';
+import { signinRoutes } from './routes/signin.ts';
+import { shellRoutes } from './routes/shell.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -35,11 +44,20 @@ export function buildApp(options: AppOptions): Hono {
 
   // Feature routes are mounted below, one line each.
   // routes:begin
+  app.route('/', accountRoutes(options));
+  app.route('/', versionRoutes(options));
+  app.route('/', noticeRoutes(options));
+  app.route('/', imageRoutes(options));
+  app.route('/', notificationsReadRoutes(options));
+  app.route('/', sessionRoutes(options));
+  app.route('/', signinRoutes(options));
+  app.route('/', shellRoutes(options));
   // routes:end
 
   app.route('/', hostRoutes);
 
   if (existsSync(options.distDir)) {
+    app.use('/app/*', compress());
     app.get('/app', (c) => c.redirect('/app/'));
     app.use(
       '/app/*',

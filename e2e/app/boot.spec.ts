@@ -1,9 +1,28 @@
 import { test, expect } from '../fixtures';
+import { expectAccessible } from '../a11y';
+
+function firstScreenLines(page: import('@playwright/test').Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().startsWith('start-up: first screen')) lines.push(msg.text());
+  });
+  return lines;
+}
 
 test('the app boots from the stand-in server without a console error', async ({ page, consoleErrors }) => {
-  const lines: string[] = [];
-  page.on('console', (msg) => lines.push(msg.text()));
+  const lines = firstScreenLines(page);
   await page.goto('/app/');
-  await expect.poll(() => lines.some((l) => l.includes('start-up'))).toBeTruthy();
+  // A fresh installation has no stored flags: the introduction comes first.
+  await expect.poll(() => lines).toEqual(['start-up: first screen /intro']);
+  expect(consoleErrors).toEqual([]);
+  await expectAccessible(page);
+});
+
+test('a start route from the address is honoured only when it is one of the app routes', async ({ page, consoleErrors }) => {
+  const lines = firstScreenLines(page);
+  await page.goto('/app/?route=https://example.com/');
+  await expect.poll(() => lines).toEqual(['start-up: first screen /intro']);
+  await page.goto('/app/?route=/login');
+  await expect.poll(() => lines).toEqual(['start-up: first screen /intro', 'start-up: first screen /login (asked by the host)']);
   expect(consoleErrors).toEqual([]);
 });

@@ -8,6 +8,35 @@ export interface DemoService {
   ServiceTypeID: number;
   ServiceName: string;
   IsActive: boolean;
+  /** The school's settings of the service, as a JSON text. */
+  Config: string;
+}
+
+/** The school year's settings as the server sends them inside a child. */
+export interface DemoSchoolYearInfo {
+  SchoolYear: number;
+  SemesterIStartDate: string;
+  SemesterIIStartDate: string;
+  EndDate: string;
+  Status: number;
+  IsRecorded: boolean;
+  CurrentStep: number;
+  LearningTimeByGrade: string;
+  IsDetailByGrade: boolean;
+  SchoolYearInformation: string;
+}
+
+/** A school the child attended before. */
+export interface DemoStudyProcess {
+  CompanyCode: string;
+  OrganizationID: string;
+  OrganizationName: string;
+  StudentID: string;
+  StudentCode: string;
+  TORVACode: string;
+  UserIDInSchool: string;
+  ActiveDate: string;
+  ClassName: string;
 }
 
 export interface DemoChild {
@@ -21,8 +50,16 @@ export interface DemoChild {
   FullName: string;
   ClassID: number;
   ClassName: string;
+  FeeClassID: number;
+  FeeClassName: string;
+  /** The parent's relationship to the child. */
+  Relationship: string;
+  /** The parent's id in this school. */
+  ParentID: string;
   SchoolLevel: number;
   SchoolYear: number;
+  SchoolYearFee: number;
+  SchoolYearInfo: DemoSchoolYearInfo;
   UserIDInSchool: string;
   EContactCode: string;
   EContactCodeV2: string;
@@ -30,8 +67,13 @@ export interface DemoChild {
   TotalNewNotify: number;
   TotalNewFee: number;
   TotalCalendar: number;
+  TotalHomeWork: number;
+  Monthly: number;
+  IsUseMBBank: boolean;
+  HomeworkStudentID: string;
   Avatar: string;
   services: DemoService[];
+  studyProcess: DemoStudyProcess[];
 }
 
 export interface DemoParent {
@@ -65,7 +107,25 @@ const service = (id: number, type: number, name: string, active = true): DemoSer
   ServiceTypeID: type,
   ServiceName: name,
   IsActive: active,
+  Config: active ? '{"AllowNotify":true}' : '{}',
 });
+
+/** The 2025-2026 school year, the one the demo runs in. */
+function schoolYear2026(overrides: Partial<DemoSchoolYearInfo> = {}): DemoSchoolYearInfo {
+  return {
+    SchoolYear: 2026,
+    SemesterIStartDate: '2025-09-05T00:00:00',
+    SemesterIIStartDate: '2026-01-12T00:00:00',
+    EndDate: '2026-05-31T00:00:00',
+    Status: 1,
+    IsRecorded: false,
+    CurrentStep: 2,
+    LearningTimeByGrade: '',
+    IsDetailByGrade: false,
+    SchoolYearInformation: 'Năm học 2025 - 2026',
+    ...overrides,
+  };
+}
 
 function seedChildren(): DemoChild[] {
   return [
@@ -80,8 +140,14 @@ function seedChildren(): DemoChild[] {
       FullName: 'Trần Minh An',
       ClassID: 501,
       ClassName: 'Chồi 2',
+      FeeClassID: 501,
+      FeeClassName: 'Chồi 2',
+      Relationship: 'Mẹ',
+      ParentID: 'ph-hoamai-0312',
       SchoolLevel: 0,
       SchoolYear: 2026,
+      SchoolYearFee: 2026,
+      SchoolYearInfo: schoolYear2026({ SemesterIStartDate: '2025-09-03T00:00:00', EndDate: '2026-05-29T00:00:00' }),
       UserIDInSchool: 'uis-an',
       EContactCode: 'hm21an',
       EContactCodeV2: 'HM21AN01',
@@ -89,8 +155,13 @@ function seedChildren(): DemoChild[] {
       TotalNewNotify: 3,
       TotalNewFee: 1,
       TotalCalendar: 0,
+      TotalHomeWork: 0,
+      Monthly: 1,
+      IsUseMBBank: false,
+      HomeworkStudentID: 'hw-st-an',
       Avatar: '',
       services: [service(1, 1, 'Sổ liên lạc điện tử'), service(2, 2, 'Học phí'), service(3, 3, 'Sức khỏe')],
+      studyProcess: [],
     },
     {
       ParentLinkAccountID: 'pla-02',
@@ -103,8 +174,14 @@ function seedChildren(): DemoChild[] {
       FullName: 'Trần Gia Bình',
       ClassID: 302,
       ClassName: '3A',
+      FeeClassID: 302,
+      FeeClassName: '3A',
+      Relationship: 'Mẹ',
+      ParentID: 'ph-nguyendu-1187',
       SchoolLevel: 1,
       SchoolYear: 2026,
+      SchoolYearFee: 2026,
+      SchoolYearInfo: schoolYear2026({ LearningTimeByGrade: '35 tuần', IsDetailByGrade: true }),
       UserIDInSchool: 'uis-binh',
       EContactCode: 'nd18binh',
       EContactCodeV2: '',
@@ -112,8 +189,25 @@ function seedChildren(): DemoChild[] {
       TotalNewNotify: 0,
       TotalNewFee: 2,
       TotalCalendar: 1,
+      TotalHomeWork: 2,
+      Monthly: 0,
+      IsUseMBBank: true,
+      HomeworkStudentID: 'hw-st-binh',
       Avatar: '',
       services: [service(4, 1, 'Sổ liên lạc điện tử'), service(5, 2, 'Học phí'), service(6, 5, 'Bài tập về nhà')],
+      studyProcess: [
+        {
+          CompanyCode: 'MNHOAMAI',
+          OrganizationID: 'org-hoamai',
+          OrganizationName: 'Trường Mầm non Hoa Mai',
+          StudentID: 'st-binh-mn',
+          StudentCode: 'HM2018-044',
+          TORVACode: 'HM18BINH',
+          UserIDInSchool: 'uis-binh-mn',
+          ActiveDate: '2021-08-30T00:00:00',
+          ClassName: 'Lá 1',
+        },
+      ],
     },
     {
       ParentLinkAccountID: 'pla-03',
@@ -126,8 +220,14 @@ function seedChildren(): DemoChild[] {
       FullName: 'Trần Khánh Chi',
       ClassID: 1102,
       ClassName: '11A2',
+      FeeClassID: 1102,
+      FeeClassName: '11A2',
+      Relationship: 'Mẹ',
+      ParentID: 'ph-cva-2290',
       SchoolLevel: 3,
       SchoolYear: 2026,
+      SchoolYearFee: 2026,
+      SchoolYearInfo: schoolYear2026({ SemesterIIStartDate: '2026-01-19T00:00:00', CurrentStep: 3 }),
       UserIDInSchool: 'uis-chi',
       EContactCode: 'cva10chi',
       EContactCodeV2: 'CVA10CHI',
@@ -135,8 +235,25 @@ function seedChildren(): DemoChild[] {
       TotalNewNotify: 12,
       TotalNewFee: 0,
       TotalCalendar: 2,
+      TotalHomeWork: 5,
+      Monthly: 0,
+      IsUseMBBank: false,
+      HomeworkStudentID: 'hw-st-chi',
       Avatar: '',
       services: [service(7, 1, 'Sổ liên lạc điện tử'), service(8, 2, 'Học phí'), service(9, 6, 'Học trực tuyến', false)],
+      studyProcess: [
+        {
+          CompanyCode: 'THCSTRUNGVUONG',
+          OrganizationID: 'org-trungvuong',
+          OrganizationName: 'Trường THCS Trưng Vương',
+          StudentID: 'st-chi-thcs',
+          StudentCode: 'TV2021-301',
+          TORVACode: 'TV21CHI',
+          UserIDInSchool: 'uis-chi-thcs',
+          ActiveDate: '2021-09-01T00:00:00',
+          ClassName: '9A1',
+        },
+      ],
     },
   ];
 }
@@ -153,3 +270,85 @@ onReset(() => {
   family.password = DEMO_LOGIN.password;
   family.children = seedChildren();
 });
+
+/**
+ * One child as the server writes a `Student`: every key in the record's order. The
+ * parent's fields come from the demo parent; `parentId`, when given, replaces the
+ * child's school-side parent id (the sign-in answer uses the account's user id).
+ */
+export function studentJson(child: DemoChild, parentId?: string): Record<string, unknown> {
+  const parent = family.parent;
+  const parentAddress = parent.Address;
+  return {
+    ParentLinkAccountID: child.ParentLinkAccountID,
+    CompanyCode: child.CompanyCode,
+    OrganizationName: child.OrganizationName,
+    ParentID: parentId ?? child.ParentID,
+    StudentID: child.StudentID,
+    StudentCode: child.StudentCode,
+    FullName: child.FullName,
+    ClassID: child.ClassID,
+    ClassName: child.ClassName,
+    FeeClassID: child.FeeClassID,
+    FeeClassName: child.FeeClassName,
+    Relationship: child.Relationship,
+    SchoolYear: child.SchoolYear,
+    SchoolYearFee: child.SchoolYearFee,
+    SchoolYearInfo: { ...child.SchoolYearInfo },
+    SchoolLevel: child.SchoolLevel,
+    UserIDInSchool: child.UserIDInSchool,
+    OrganizationID: child.OrganizationID,
+    Monthly: child.Monthly,
+    ParentFullName: `${parent.FirstName} ${parent.LastName}`,
+    ParentEmail: parent.Email,
+    PhoneNumber: parent.PhoneNumber,
+    EContactCode: child.EContactCode,
+    DateOfBirth: child.DateOfBirth,
+    TotalNewNotify: child.TotalNewNotify,
+    TotalNewFee: child.TotalNewFee,
+    TotalHomeWork: child.TotalHomeWork,
+    TotalCalendar: child.TotalCalendar,
+    ParentAddress: parentAddress,
+    IsUseMBBank: child.IsUseMBBank,
+    EContactCodeV2: child.EContactCodeV2,
+    ListStudentProfileSv: child.services.map((s) => ({
+      StudentProfileServiceID: s.StudentProfileServiceID,
+      StudentProfileID: child.StudentProfileID,
+      ServiceTypeID: s.ServiceTypeID,
+      ServiceName: s.ServiceName,
+      IsActive: s.IsActive,
+      Config: s.Config,
+      FullName: child.FullName,
+      Address: parentAddress,
+      OrganizationID: child.OrganizationID,
+      OrganizationName: child.OrganizationName,
+      CompanyCode: child.CompanyCode,
+    })),
+    StudentProfileID: child.StudentProfileID,
+    StudentProfileInfo: {
+      StudentProfileID: child.StudentProfileID,
+      FullName: child.FullName,
+      Address: parentAddress,
+      OrganizationID: child.OrganizationID,
+      OrganizationName: child.OrganizationName,
+      CompanyCode: child.CompanyCode,
+      ListService: child.services.map((s) => s.ServiceTypeID).join(','),
+      DateOfBirth: child.DateOfBirth,
+    },
+    HomeworkStudentID: child.HomeworkStudentID,
+    StudyProcess: child.studyProcess.map((p) => ({
+      CompanyCode: p.CompanyCode,
+      OrganizationID: p.OrganizationID,
+      OrganizationName: p.OrganizationName,
+      StudentID: p.StudentID,
+      StudentCode: p.StudentCode,
+      FullName: child.FullName,
+      DateOfBirth: child.DateOfBirth,
+      TORVACode: p.TORVACode,
+      UserIDInSchool: p.UserIDInSchool,
+      ActiveDate: p.ActiveDate,
+      ClassName: p.ClassName,
+    })),
+    TAVUEntityState: 0,
+  };
+}

@@ -91,4 +91,50 @@ describe('AppNavigator', () => {
     target.dispatchEvent(new Event('popstate')); // the echo of our own history.go
     expect(AppNavigator.currentRoute).toBe('/login');
   });
+
+  it('the device back key closes the top route; on the bottom route it tells the root handler', async () => {
+    const onRoot = vi.fn();
+    AppNavigator.onRootBack = onRoot;
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    AppNavigator.backKey();
+    expect(AppNavigator.currentRoute).toBe('/login');
+    expect(onRoot).not.toHaveBeenCalled();
+    AppNavigator.backKey();
+    expect(AppNavigator.currentRoute).toBe('/login');
+    expect(onRoot).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('the back key', () => {
+  it('is taken by an open dialog first, then refused by a controller that cannot be left', async () => {
+    const target = new EventTarget();
+    const history = { pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn(), state: null };
+    AppNavigator.attachHistory(history, target as unknown as Window);
+    await AppNavigator.offAllNamed('/login');
+    AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    const counter = AppNavigator.inRoute(AppNavigator.top!, () => Get.find(CounterController));
+
+    let dialogOpen = true;
+    const remove = AppNavigator.addBackInterceptor(() => {
+      if (!dialogOpen) return false;
+      dialogOpen = false;
+      return true;
+    });
+    AppNavigator.backKey();
+    expect(dialogOpen).toBe(false);
+    expect(AppNavigator.currentRoute).toBe('/intro');
+    remove();
+
+    Object.assign(counter, { canLeave: () => false });
+    target.dispatchEvent(new Event('popstate'));
+    expect(AppNavigator.currentRoute).toBe('/intro');
+    expect(history.pushState).toHaveBeenLastCalledWith({ appNav: 2 }, '');
+
+    Object.assign(counter, { canLeave: () => true });
+    AppNavigator.backKey();
+    expect(AppNavigator.currentRoute).toBe('/login');
+  });
 });

@@ -15,6 +15,16 @@ export interface RouteEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/** A controller that can keep the user on its page when the back key is pressed (a method or a getter). */
+export interface BackGuard {
+  canLeave?: boolean | (() => boolean);
+}
+
+function refusesLeave(controller: BackGuard): boolean {
+  const guard = controller.canLeave;
+  return (typeof guard === 'function' ? guard.call(controller) : guard) === false;
+}
+
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
 
 /**
@@ -31,16 +41,18 @@ class Navigator {
   private creating: RouteEntry | null = null;
   /** Serialises navigation so lazy route loading keeps the calls' order. */
   private queue: Promise<unknown> = Promise.resolve();
+  private backInterceptors: Array<() => boolean> = [];
   /** Called when the back key is pressed on the bottom route. */
   onRootBack: (route: string) => void = () => {};
 
   constructor() {
-    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId'>(this, {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors'>(this, {
       history: false,
       creating: false,
       queue: false,
       ownPops: false,
       nextId: false,
+      backInterceptors: false,
       onRootBack: false,
     });
   }
@@ -72,6 +84,11 @@ class Navigator {
       this.ownPops--;
       return;
     }
+    if (this.backConsumed()) {
+      // Stay: put back the entry the browser just left.
+      this.history?.pushState({ appNav: this.stack.length }, '');
+      return;
+    }
     if (this.stack.length > 1) {
       this.removeTop(undefined);
     } else {
@@ -80,10 +97,31 @@ class Navigator {
     }
   }
 
-  /** The back key of the device: closes the top route, or tells the root handler. */
+  /** The back key of the device: closes an open dialog, else the top route, else tells the root handler. */
   backKey(): void {
+    if (this.backConsumed()) return;
     if (this.stack.length > 1) this.back();
     else this.onRootBack(this.currentRoute);
+  }
+
+  /**
+   * Handlers asked first when the back key is pressed (an open dialog or sheet closes
+   * itself). A handler answers true when it used the key. Returns the remover.
+   */
+  addBackInterceptor(handler: () => boolean): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((h) => h !== handler);
+    };
+  }
+
+  /** True when a dialog took the back key or the top route's controller refuses to be left. */
+  private backConsumed(): boolean {
+    for (const handler of [...this.backInterceptors].reverse()) {
+      if (handler()) return true;
+    }
+    const top = this.top;
+    return top !== undefined && Get.ownedBy(top.id).some((c) => refusesLeave(c as BackGuard));
   }
 
   /** Opens `name` above the current route; resolves with the page's result when it is closed. */

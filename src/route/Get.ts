@@ -75,6 +75,11 @@ class Registry {
     return this.entries.has(type) ? this.find(type) : undefined;
   }
 
+  /** The created controllers a route registered. */
+  ownedBy(owner: number): unknown[] {
+    return [...this.entries.values()].filter((e) => e.owner === owner && e.instance !== undefined).map((e) => e.instance);
+  }
+
   /** Calls onReady once for every created controller of this route that has not had it. */
   markReady(owner: number | null): void {
     for (const entry of this.entries.values()) {

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppNavigator } from './AppNavigator';
 import { RouteContext } from './RouteContext';
+import { AppErrorBoundary } from '../utils/errorFilter';
 import './RouterView.css';
 
 /**
@@ -24,7 +25,10 @@ export const RouterView = observer(function RouterView() {
             inert={isTop ? undefined : true}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+              {/* A page that fails to render shows a notice in its own place; the routes below keep working. */}
+              <AppErrorBoundary>
+                <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+              </AppErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

@@ -1,1 +1,228 @@
-export {};
+import { runInAction } from 'mobx';
+import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import { DashboardController } from '../../component/dashboard/DashboardController';
+import { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
+import { asMap, parseJson, read, tryRead, type JsonMap } from '../../model/json';
+import { DataAnalyticNativeEntity } from '../../model/entity/DataAnalyticNativeEntity';
+import { NativeInfoLoginEntity } from '../../model/entity/NativeInfoLoginEntity';
+import { Token as RefreshToken } from '../../model/res/common/RefreshTokenRes';
+import { LoginData } from '../../model/res/login/LoginData';
+import { decodeBase64Utf8, getHostChannel, type HostChannel } from '../../platform/hostChannel';
+import { sendDataToNative, sendListDataToNative } from '../../platform/hostSend';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
+import { Get } from '../../route/Get';
+import { cacheHooks } from '../cacheHooks';
+import { CommonCache } from '../CommonCache';
+import { isShowNPSToday } from './helpers';
+import { gotoLoginVC, logout, registerSessionRenewal, saveCacheLogin, sendActionLogin } from './session';
+
+/**
+ * The incoming side of the "ServiceNative" channel. Every call is answered with null
+ * once it is handled; a payload that is not Base64 of UTF-8, not JSON, or does not fit
+ * its record is dropped. Payloads never reach the console: they can hold a password
+ * or a token.
+ */
+
+/** Delay after the host hands control back before the app checks where it stands. */
+export const BACK_FROM_NATIVE_DELAY_MS = 1000;
+
+/** Start-up: the store's messages to the host, the silent re-sign-in, the incoming handler. */
+export function registerHostChannel(channel: HostChannel = getHostChannel()): void {
+  cacheHooks.sendToHost = (method, text) => void sendDataToNative(text, method);
+  registerSessionRenewal();
+  communicationWithNative(channel);
+}
+
+/** Installs the handler of the host's calls. */
+export function communicationWithNative(channel: HostChannel = getHostChannel()): void {
+  channel.setHandler(handleHostCall);
+}
+
+type Parser = (payload: string) => void;
+
+/** The host's methods, in the order they are matched. */
+const methods: ReadonlyArray<[string, Parser]> = [
+  ['ReloadAfterAddChild', (p) => parseDataDetailFromJson(p)],
+  ['DataFromNoti', (p) => parseDataNotiFromJson(p)],
+  ['BackFromNative', () => backFromNative()],
+  ['LogAnalytic', (p) => parseDataForLogFireBaseFromJson(p)],
+  ['CachedLogin', (p) => parseDataLoginFromJson(p)],
+  ['DataLoginCached', (p) => parseDataLoginResFromJson(p)],
+  ['StatusTracking', (p) => parseDataTrackingFromJson(p)],
+  ['ActionUpdateToken', (p) => parseDataUpdateTokenFromJson(p)],
+  ['ActionLogout', () => expiredFromNative()],
+  ['ExpiredToken', () => expiredFromNative()],
+  ['GoneSurvey', () => hideSurveyButton()],
+  ['DataDeviceToken', (p) => parseDataDeviceTokenFromJson(p)],
+  ['ActionCheckSurvey', () => checkSurveyFromNative()],
+  ['ShowSurveyFromNative', () => showSurveyFromNative()],
+];
+
+/** Handles one call from the host; answers null, or throws when the argument is not a text. */
+export function handleHostCall(method: string, argument: unknown): null {
+  console.log(`dataNoti: ${method}`);
+  if (typeof argument !== 'string') throw new Error('the argument is not a text');
+  const entry = methods.find(([name]) => name === method);
+  if (!entry) return null;
+  try {
+    entry[1](argument);
+  } catch {
+    // An unreadable payload is dropped; the host's call still completes.
+  }
+  return null;
+}
+
+/** Base64 of UTF-8 to text; throws when it is neither. */
+const decode = (payload: string): string => decodeBase64Utf8(payload);
+const decodeMap = (payload: string): JsonMap | null => {
+  const text = decode(payload);
+  return text === '' ? null : asMap(parseJson(text), 'payload');
+};
+
+// ---- Sign-in data and tokens: stored whenever they arrive ----
+
+/** "CachedLogin": the host's own sign-in credentials. */
+export function parseDataLoginFromJson(payload: string): void {
+  const map = decodeMap(payload);
+  if (!map) return;
+  const login = NativeInfoLoginEntity.fromJson(map);
+  CommonCache.setCacheUsername(login.userName ?? '');
+  CommonCache.setCachePassword(login.password ?? '');
+  CommonCache.setCacheIsLogin(login.isLogin ?? false);
+}
+
+/** "DataLoginCached": the host's sign-in answer; opens the four-tab frame when it says signed in. */
+export function parseDataLoginResFromJson(payload: string): void {
+  const map = decodeMap(payload);
+  if (!map) return;
+  const data = LoginData.fromJson(map);
+  saveCacheLogin(data, CommonCache.getCacheUsername(), CommonCache.getCachePassword());
+  CommonCache.setCacheIsLogin(data.isLogin ?? false);
+  if (!CommonCache.getCacheIsLogin()) return;
+  void AppNavigator.offAllNamed(AppRoutes.MAIN_TAB_BAR);
+  sendActionLogin();
+}
+
+/** "StatusTracking": true for exactly "true". */
+export function parseDataTrackingFromJson(payload: string): void {
+  const text = decode(payload);
+  if (text === '') return;
+  CommonCache.setStatusTrackingUser(text === 'true');
+}
+
+/**
+ * "ActionUpdateToken": the host renewed the tokens. The request headers keep what they
+ * had until the next sign-in rewrites them. A key the update lacks keeps its stored
+ * value, so a partial update cannot erase the session.
+ */
+export function parseDataUpdateTokenFromJson(payload: string): void {
+  const map = decodeMap(payload);
+  if (!map) return;
+  const token = RefreshToken.fromJson(map);
+  if (token.accessToken) CommonCache.setCacheToken(token.accessToken);
+  if (token.refreshToken) CommonCache.setCacheRefreshToken(token.refreshToken);
+}
+
+/** "DataDeviceToken": the push device token, plain text. */
+export function parseDataDeviceTokenFromJson(payload: string): void {
+  const text = decode(payload);
+  if (text === '') return;
+  CommonCache.setDeviceToken(text);
+}
+
+/** "ActionLogout" and "ExpiredToken": the host's session ended; the login screen then warns and signs in again. */
+function expiredFromNative(): void {
+  if (CommonCache.getCacheIsViewLogin()) return;
+  logout({ isUnregister: false });
+  CommonCache.setShowToastExpired(true);
+}
+
+// ---- What needs the four-tab frame ----
+
+/** "ReloadAfterAddChild": refresh the children, selecting the one the host linked, then the dashboard. */
+export function parseDataDetailFromJson(payload: string): void {
+  const frame = Get.maybeFind(MainTabbarController);
+  if (!frame) return;
+  const profileId = decode(payload);
+  frame.getAllParentLinkAccount(profileId === '' ? {} : { idNative: profileId });
+  Get.maybeFind(DashboardController)?.initData();
+}
+
+/** "DataFromNoti": a notification tapped in the host, routed like one tapped here. */
+export function parseDataNotiFromJson(payload: string): void {
+  if (!Get.isRegistered(MainTabbarController)) return;
+  const text = decode(payload);
+  if (text === '') return;
+  void import('../notification/AppNotificationManager').then(({ AppNotificationManager }) =>
+    AppNotificationManager.navigateNotify(text, { isFromIOS: true }),
+  );
+}
+
+/** "LogAnalytic": an event the host logged, sent through the app's analytics. */
+export function parseDataForLogFireBaseFromJson(payload: string): void {
+  if (!Get.isRegistered(MainTabbarController)) return;
+  const map = decodeMap(payload);
+  if (!map) return;
+  const native = DataAnalyticNativeEntity.fromJson(map);
+  if (!native.dataLog) return;
+  const dataLog = asMap(parseJson(native.dataLog), '"DataLog"');
+  // Analytics loads with the first event, not with the app.
+  void import('../analytics').then(({ LogAnalyticsEntity, logToFirebase }) => {
+    const entity = tryRead(() => LogAnalyticsEntity.fromJson(dataLog));
+    if (entity) void logToFirebase(native.eventName ?? entity.getEventName(), entity);
+  });
+}
+
+/** "BackFromNative": the host handed control back. */
+function backFromNative(): void {
+  const dashboard = Get.maybeFind(DashboardController);
+  if (dashboard) runInAction(() => (dashboard.isOpenNative = false));
+  setTimeout(() => {
+    // Without the notifications tab the four-tab frame is gone: sign in again on the login screen.
+    if (Get.isRegistered(AppNotificationController)) return;
+    gotoLoginVC();
+    CommonCache.setReLogin(true);
+  }, BACK_FROM_NATIVE_DELAY_MS);
+}
+
+// ---- Surveys ----
+
+/**
+ * The stored survey state, checked key by key, in the order its record writes them.
+ * The host receives it in that form.
+ */
+const SurveyState = {
+  fromJson(map: JsonMap): JsonMap {
+    return {
+      UrlPerformSurvey: read.str(map, 'UrlPerformSurvey') ?? null,
+      SurveyID: read.str(map, 'SurveyID') ?? null,
+      IsShowSurvey: read.bool(map, 'IsShowSurvey') ?? null,
+      IsShowRating: read.bool(map, 'IsShowRating') ?? null,
+    };
+  },
+};
+
+function hideSurveyButton(): void {
+  const dashboard = Get.maybeFind(DashboardController);
+  if (dashboard) runInAction(() => (dashboard.isShowSurveyButton = false));
+}
+
+/** "ActionCheckSurvey": the host showed the survey; it is not offered again. */
+function checkSurveyFromNative(): void {
+  const survey = CommonCache.getCheckSurveyRes(SurveyState);
+  if (survey) CommonCache.saveCheckSurveyRes({ toJson: () => ({ ...survey, IsShowSurvey: false }) });
+  const dashboard = Get.maybeFind(DashboardController);
+  if (!dashboard) return;
+  dashboard.getDataNewFeed();
+  hideSurveyButton();
+}
+
+/** "ShowSurveyFromNative": at most once a day, while the stored state offers the survey. */
+function showSurveyFromNative(): void {
+  if (!isShowNPSToday()) return;
+  const survey = CommonCache.getCheckSurveyRes(SurveyState);
+  if (survey?.IsShowSurvey !== true) return;
+  sendListDataToNative('ActionShowSurvey', [survey]);
+  CommonCache.saveDateViewNPS(new Date());
+}

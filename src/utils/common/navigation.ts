@@ -1,1 +1,57 @@
-export {};
+import { CommonCache } from '../CommonCache';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes, type AppRouteName } from '../../route/AppRoutes';
+
+/** The three routes the app can start on. */
+export type FirstScreenRoute = typeof AppRoutes.MAIN_TAB_BAR | typeof AppRoutes.INTRO | typeof AppRoutes.LOGIN;
+
+/** Signed in: the four-tab frame; else the introduction while it is pending; else the sign-in page. */
+export function decideFirstScreen(isLogin: boolean, isFirstShowIntro: boolean): FirstScreenRoute {
+  if (isLogin) return AppRoutes.MAIN_TAB_BAR;
+  if (isFirstShowIntro) return AppRoutes.INTRO;
+  return AppRoutes.LOGIN;
+}
+
+/** The two stored flags; a store that cannot be read gives their defaults, so start-up still shows a screen. */
+function readStartFlags(): { isLogin: boolean; isFirstShowIntro: boolean } {
+  try {
+    return { isLogin: CommonCache.getCacheIsLogin(), isFirstShowIntro: CommonCache.getCacheIsShowIntro() };
+  } catch (error) {
+    console.log(`start-up: store not readable, using defaults (${error instanceof Error ? error.name : 'error'})`);
+    return { isLogin: false, isFirstShowIntro: true };
+  }
+}
+
+/** The root app starts with the four-tab frame as its only route; its binding registers the tabs' controllers. */
+export function goToMainTabbar(): Promise<void> {
+  return AppNavigator.offAllNamed(AppRoutes.MAIN_TAB_BAR);
+}
+
+export function goToIntro(): Promise<void> {
+  return AppNavigator.offAllNamed(AppRoutes.INTRO);
+}
+
+export function goToLogin(): Promise<void> {
+  return AppNavigator.offAllNamed(AppRoutes.LOGIN);
+}
+
+const builders: Record<FirstScreenRoute, () => Promise<void>> = {
+  [AppRoutes.MAIN_TAB_BAR]: goToMainTabbar,
+  [AppRoutes.INTRO]: goToIntro,
+  [AppRoutes.LOGIN]: goToLogin,
+};
+
+/**
+ * Starts the root app on the first screen the stored sign-in calls for, or on the route
+ * the host asked for. The console line names the route, so a test can tell the choice.
+ */
+export function navigateApp(hostRoute: AppRouteName | null = null): Promise<void> {
+  if (hostRoute) {
+    console.log(`start-up: first screen ${hostRoute} (asked by the host)`);
+    return AppNavigator.offAllNamed(hostRoute);
+  }
+  const { isLogin, isFirstShowIntro } = readStartFlags();
+  const route = decideFirstScreen(isLogin, isFirstShowIntro);
+  console.log(`start-up: first screen ${route}`);
+  return builders[route]();
+}

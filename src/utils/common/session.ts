@@ -1,1 +1,263 @@
-export {};
+import { AppConfig } from '../../constant/AppConfig';
+import type { LoginOutcome } from '../../component/login/LoginProvider';
+import type { JsonMap } from '../../model/json';
+import { LoginParam } from '../../model/param/LoginParam';
+import { LoginData } from '../../model/res/login/LoginData';
+import type { Student } from '../../model/res/login/Student';
+import { ApiRequest } from '../../network/ApiRequest';
+import type { RenewOutcome, SessionRenewal } from '../../network/SessionRenewal';
+import { getAndroidBuildInfo } from '../../platform/device';
+import { sendListDataToNative } from '../../platform/hostSend';
+import { getPushToken } from '../../platform/push/platform';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
+import { Get } from '../../route/Get';
+import { CommonCache } from '../CommonCache';
+
+/**
+ * The signed-in state: storing a sign-in, the silent re-sign-in after HTTP 401, and
+ * sign-out, telling the host each time. Nothing here writes a password, a token or a
+ * sign-in answer to the console.
+ */
+
+/**
+ * Changes whenever a sign-in is stored or the user signs out, so a silent re-sign-in
+ * that was under way then does not bring back a session that has ended since.
+ */
+let sessionGeneration = 0;
+
+/** Stores a completed sign-in and selects its first child. */
+export function saveCacheLogin(data: LoginData, userName: string, password: string): void {
+  sessionGeneration++;
+  storeCredentialsAndTokens(data, userName, password);
+  // Stores the list and sends it to the host before the selection sends the child.
+  CommonCache.setCacheListChild(data.parentLinkAccounts ?? null);
+  const first = data.parentLinkAccounts?.[0];
+  if (first) CommonCache.setSelectedChild(first);
+  ApiRequest.instance.updateTokenForHeader();
+}
+
+/** Stores a renewed sign-in; the children and the selection stay as they are. */
+export function saveCacheLoginWhenRefresh(data: LoginData, userName: string, password: string): void {
+  storeCredentialsAndTokens(data, userName, password);
+  ApiRequest.instance.updateTokenForHeader();
+}
+
+function storeCredentialsAndTokens(data: LoginData, userName: string, password: string): void {
+  CommonCache.setCacheUsername(userName);
+  CommonCache.setCachePassword(password);
+  CommonCache.setCacheToken(data.token?.accessToken ?? '');
+  CommonCache.setCacheRefreshToken(data.token?.refreshToken ?? '');
+  CommonCache.saveInfoLogin(data);
+}
+
+/** "ActionLogin" in list form: the stored sign-in answer and the stored credentials only. */
+export function sendActionLogin(): void {
+  const credentials = new LoginParam({ userName: CommonCache.getCacheUsername(), password: CommonCache.getCachePassword() });
+  sendListDataToNative('ActionLogin', [CommonCache.getCacheInfoLogin(), credentials]);
+}
+
+/** Finishes a sign-in whose answer is already stored. */
+export function loginSuccess(): void {
+  CommonCache.setCacheIsLogin(true);
+  void AppNavigator.offAllNamed(AppRoutes.MAIN_TAB_BAR);
+  sendActionLogin();
+}
+
+/** The sign-in request the silent re-sign-in sends, from the stored credentials. */
+export async function buildSilentLoginParam(): Promise<LoginParam> {
+  const build = await getAndroidBuildInfo();
+  const userName = CommonCache.getCacheUsername();
+  return new LoginParam({
+    userName,
+    phoneNumber: userName,
+    password: CommonCache.getCachePassword(),
+    clientId: import.meta.env.VITE_CLIENT_ID ?? '',
+    clientSecret: import.meta.env.VITE_CLIENT_SECRET ?? '',
+    userType: 1,
+    deviceType: 1,
+    deviceId: build.id,
+  });
+}
+
+/**
+ * Signs in again with the stored credentials. "refused" when the server refuses them
+ * (a false status, an error code, or a request for the second-step code); "failed"
+ * when the request does not get through, so the user stays signed in.
+ */
+export async function renewSession(
+  // The sign-in call loads with the first renewal; the login screen loads it anyway.
+  request: (param: LoginParam) => Promise<LoginOutcome> = async (param) =>
+    (await import('../../component/login/LoginProvider')).requestLogin(param),
+): Promise<RenewOutcome> {
+  const generation = sessionGeneration;
+  const userName = CommonCache.getCacheUsername();
+  const password = CommonCache.getCachePassword();
+  let outcome: LoginOutcome;
+  try {
+    outcome = await request(await buildSilentLoginParam());
+  } catch {
+    return 'failed';
+  }
+  // Signed out, or signed in anew, while the request was out: that state wins.
+  if (generation !== sessionGeneration) return 'failed';
+  if (outcome.kind === 'message' && outcome.transport) return 'failed';
+  if (outcome.kind !== 'success') return 'refused';
+  saveCacheLoginWhenRefresh(outcome.data, userName, password);
+  sendActionLogin();
+  return 'renewed';
+}
+
+/** The silent re-sign-in with its two callbacks; exactly one of them runs, once. */
+export function loginWhenExpired(onFail: () => void, onOk: () => void): void {
+  void renewSession().then((outcome) => (outcome === 'renewed' ? onOk() : onFail()));
+}
+
+/** Someone is signed in with credentials the client may renew. */
+function hasSession(): boolean {
+  return CommonCache.getCacheToken() !== '' && CommonCache.getCacheUsername() !== '' && CommonCache.getCachePassword() !== '';
+}
+
+/** What the shared client uses on HTTP 401. */
+export const sessionRenewal: SessionRenewal = {
+  isSignedIn: hasSession,
+  renew: () => renewSession(),
+  signOut: () => logout({ isUnregister: false }),
+};
+
+/** Installs the silent re-sign-in on the shared client (start-up). */
+export function registerSessionRenewal(): void {
+  ApiRequest.setSessionRenewal(sessionRenewal);
+}
+
+/** What the un-registrations need, copied before the store is cleared. */
+export interface SignOutSnapshot {
+  child: Student | null;
+  userId: string;
+}
+
+function snapshot(): SignOutSnapshot {
+  return { child: CommonCache.getSelectedChild(), userId: CommonCache.getCacheInfoLogin().userID ?? '' };
+}
+
+/**
+ * Ends the signed-in state at once: the store is cleared (keeping the user name, the
+ * introduction flag, the push token and, while it shows, the login screen's flag) before
+ * the un-registrations go out, so their answers change nothing and a sign-in made
+ * meanwhile survives.
+ */
+export function logout({ isUnregister = true }: { isUnregister?: boolean } = {}): void {
+  const copy = snapshot();
+  const loginShown = CommonCache.getCacheIsViewLogin();
+  const userName = CommonCache.getCacheUsername();
+  const introPending = CommonCache.getCacheIsShowIntro();
+  sessionGeneration++;
+  CommonCache.clear();
+  CommonCache.setCacheUsername(userName);
+  CommonCache.setCacheIsShowIntro(introPending);
+  if (loginShown) CommonCache.setCacheIsViewLogin(true);
+
+  if (isUnregister && copy.child?.companyCode) {
+    void unregisterSocialDevice(copy);
+    void unregisterDevice(copy);
+  }
+
+  sendListDataToNative('ActionLogout', []);
+  if (loginShown) return;
+  CommonCache.setCacheIsViewLogin(true);
+  void openLogin();
+}
+
+/** Removes this device from the core push registry; sends nothing without a push token. */
+export async function unregisterDevice(copy: SignOutSnapshot = snapshot()): Promise<void> {
+  const token = await getPushToken();
+  if (!token) return;
+  const param = new UnRegisterDeviceParam({ userID: copy.child?.userIDInSchool, deviceToken: token });
+  await postAndForget(AppConfig.unRegisterDevice, param.toJson());
+}
+
+/** Removes this device from the news feed's push registry; its outcome is ignored. */
+export async function unregisterSocialDevice(copy: SignOutSnapshot = snapshot()): Promise<void> {
+  const token = await getPushToken();
+  if (!token) return;
+  const param = new SocialUnRegisterDeviceParam({ userID: copy.userId, deviceTokenID: token });
+  await postAndForget(AppConfig.unRegisterDeviceSocial, param.toJson());
+}
+
+function postAndForget(address: string, param: JsonMap): Promise<void> {
+  return new Promise((done) => ApiRequest.instance.post(address, () => done(), () => done(), { param }));
+}
+
+/** Opens the login screen on top of nothing, its form refilled from the store. */
+export function gotoLoginVC(): void {
+  void openLogin();
+}
+
+async function openLogin(): Promise<void> {
+  await refillLoginForm();
+  await AppNavigator.offAllNamed(AppRoutes.LOGIN);
+}
+
+/** Has an open login screen reread the stored user name and password. */
+async function refillLoginForm(): Promise<void> {
+  try {
+    // Loaded lazily: the login screen is its own chunk, and when its controller is registered it is loaded already.
+    const { LoginController } = await import('../../component/login/LoginController');
+    Get.maybeFind(LoginController)?.initDataLogin();
+  } catch {
+    // No login screen to refill.
+  }
+}
+
+/** True when no child is selected or the selected child has no school (no company code). */
+export function checkEmptyChild(): boolean {
+  return !CommonCache.getSelectedChild()?.companyCode;
+}
+
+/** Body of the core registry's un-registration. */
+export class UnRegisterDeviceParam {
+  userID?: string;
+  deviceToken?: string;
+  deviceType = 1;
+  deviceStatus = 0;
+  appType = 1;
+  userType = 1;
+
+  constructor(fields: Partial<UnRegisterDeviceParam> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return {
+      UserID: this.userID ?? null,
+      DeviceToken: this.deviceToken ?? null,
+      DeviceType: this.deviceType,
+      DeviceStatus: this.deviceStatus,
+      AppType: this.appType,
+      UserType: this.userType,
+    };
+  }
+}
+
+/** Body of the news feed registry's un-registration. */
+export class SocialUnRegisterDeviceParam {
+  userID?: string;
+  deviceTokenID?: string;
+  deviceType = 1;
+  isActive = false;
+  appType = 1;
+
+  constructor(fields: Partial<SocialUnRegisterDeviceParam> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return {
+      UserID: this.userID ?? null,
+      DeviceTokenID: this.deviceTokenID ?? null,
+      DeviceType: this.deviceType,
+      IsActive: this.isActive,
+      AppType: this.appType,
+    };
+  }
+}

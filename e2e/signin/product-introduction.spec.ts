@@ -1,0 +1,36 @@
+import { test, expect, setFault } from '../fixtures';
+import { expectAccessible } from '../a11y';
+
+// The brand colour 00AFF0 of the primary button and links is given by the design; its contrast is reported with the UI kit.
+const a11y = { disableRules: ['color-contrast'] };
+
+// No init script here: the browser would report each one blocked in the document's script-less frame.
+test('the product introduction shows the server page with no script running', async ({ page, request, consoleErrors }) => {
+  // The page is checked while the document is on its way: no tool script can enter the frame that runs none.
+  await setFault(request, '/apis/r/core/api/General/GetLinkIntroTorva', 'slow', { delayMs: 1500 });
+  await page.goto('/app/?route=/productIntroduction');
+  await expect(page.getByRole('heading', { name: 'Giới thiệu sản phẩm' })).toBeVisible();
+  // Whatever the document tried to run would post a message to the app.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { introMessages: string[] }).introMessages = seen;
+    window.addEventListener('message', (e) => typeof e.data === 'string' && seen.push(e.data));
+  });
+  await expectAccessible(page, a11y);
+  // The document is read from the frame's source: a query inside a frame that runs no script is itself refused.
+  const frame = page.locator('iframe[title="Giới thiệu sản phẩm"]');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('sandbox', '');
+  const doc = (await frame.getAttribute('srcdoc')) ?? '';
+  expect(doc).toContain('<h1>TORVA Phụ huynh</h1>');
+  expect(doc).toContain('Nhận thông báo tức thời từ giáo viên và nhà trường.');
+  expect(doc).toContain('href="https://tavu.vn/torva-phu-huynh"');
+  // The page's own body style is kept; its script, the picture's handler and the unsafe link's address are gone.
+  expect(doc).toContain('font-size: 16px');
+  expect(doc).not.toMatch(/<script|onerror|javascript:/i);
+  expect(doc).toContain('Liên kết không an toàn');
+  // A moment for anything the document might still try to run.
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { introMessages: string[] }).introMessages)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,192 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { expectAccessible } from '../a11y';
+import {
+  DEMO,
+  NOT_ACTIVATED,
+  NO_FRAME_LINE,
+  TWO_STEP,
+  consoleLines,
+  hostMessages,
+  introSeen,
+  loginPage,
+  openHostPage,
+  sentCodes,
+  signIn,
+  toast,
+  withoutIconError,
+} from './signin';
+
+// The host page is a desktop page; the app inside it keeps its phone size.
+test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+
+// The brand colour 00AFF0 of the primary button and links is given by the design; its contrast is reported with the UI kit.
+const a11y = { disableRules: ['color-contrast'] };
+
+test.beforeEach(async ({ page }) => introSeen(page));
+
+const methods = async (page: Page) => (await hostMessages(page)).map((m) => `${m.method} ${m.form}`);
+
+/** The code page inside the app, and its one code input. */
+function codePage(app: FrameLocator) {
+  const root = app.locator('[data-route="/confirmOtp"]');
+  return { root, code: root.getByLabel('Mã xác nhận gồm 6 chữ số') };
+}
+
+test('a plain sign-in stores the children and tells the host, in order', async ({ page, consoleErrors }) => {
+  const lines = consoleLines(page);
+  const app = await openHostPage(page);
+  const login = loginPage(app);
+  await expect(login.root.getByText('Phiên bản dành cho phụ huynh')).toBeVisible();
+  await expectAccessible(page, a11y);
+
+  await signIn(app, `  ${DEMO.phone} `, DEMO.password);
+  await expect.poll(() => methods(page)).toEqual(['UpdateListChildSelect text', 'UpdateChildSelect text', 'ActionLogin list']);
+  const [list, child, signedIn] = await hostMessages(page);
+  expect((list.data[0] as Array<{ StudentID: string }>).map((c) => c.StudentID)).toEqual(['st-an', 'st-binh', 'st-chi']);
+  expect(child.data[0]).toMatchObject({ StudentID: 'st-an', CompanyCode: 'MNHOAMAI' });
+  expect(signedIn.data[0]).toMatchObject({ UserID: 'u-0912345678', AccountStatus: 2 });
+  // The name sent without its blanks is the one stored, so the silent re-sign-in sends what succeeded.
+  expect(signedIn.data[1]).toEqual({
+    UserName: DEMO.phone,
+    PhoneNumber: null,
+    Password: DEMO.password,
+    ClientId: null,
+    ClientSecret: null,
+    UserType: null,
+    CompanyCode: null,
+    DeviceType: null,
+    DeviceId: null,
+  });
+  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('the second step: another way of receiving the code, then the right code signs in', async ({ page, request, consoleErrors }) => {
+  const lines = consoleLines(page);
+  const app = await openHostPage(page);
+  await signIn(app, TWO_STEP.phone, DEMO.password);
+
+  const otp = codePage(app);
+  await expect(otp.root.getByRole('heading', { name: 'Xác thực 2 bước' })).toBeVisible();
+  await expect(otp.root.getByText(`Vui lòng nhập mã xác nhận được gửi đến email ${TWO_STEP.email}`)).toBeVisible();
+  await expect(otp.root.getByText(/Gửi lại mã sau \d+s/)).toBeVisible();
+  await expect(otp.root.getByRole('switch', { name: 'Không hỏi lại trên thiết bị' })).toBeChecked();
+  await expectAccessible(page, a11y);
+
+  await otp.root.getByRole('button', { name: 'Thử cách khác' }).click();
+  const methodsPage = app.locator('[data-route="/chooseMethodReceiveCode"]');
+  await expect(methodsPage.getByRole('heading', { name: 'Chọn cách thức nhận mã' })).toBeVisible();
+  await expect(methodsPage.getByRole('list').getByRole('button')).toHaveText([
+    'Nhận từ ứng dụng xác thực',
+    'Nhận qua địa chỉ email',
+    'Nhận qua số điện thoại',
+  ]);
+  await expectAccessible(page, a11y);
+  await methodsPage.getByRole('button', { name: 'Nhận qua số điện thoại' }).click();
+
+  await expect(otp.root.getByText('Vui lòng nhập mã xác nhận được gửi đến số điện thoại hoangthilan')).toBeVisible();
+  await expect(otp.root.getByText('Gửi lại mã sau 60s')).toBeVisible();
+  expect(await sentCodes(request)).toEqual([{ context: 'twoFactorAuthen', to: TWO_STEP.phone, userName: TWO_STEP.phone }]);
+
+  // The phone is now the current way.
+  await otp.root.getByRole('button', { name: 'Thử cách khác' }).click();
+  await expect(methodsPage.getByRole('button', { name: 'Nhận qua số điện thoại' })).toHaveAttribute('aria-current', 'true');
+  await methodsPage.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(methodsPage).toHaveCount(0);
+
+  await otp.code.fill('123456');
+  await expect.poll(() => methods(page)).toEqual(['ActionLogin text', 'UpdateListChildSelect text', 'ActionLogin list']);
+  const [first, , second] = await hostMessages(page);
+  expect(first.data[0]).toMatchObject({ UserID: 'u-0987654122', AccountStatus: 2 });
+  expect(second.data[1]).toMatchObject({ UserName: 'hoangthilan', Password: DEMO.password });
+  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('a wrong code shows the server text and lets the parent type again', async ({ page, consoleErrors }) => {
+  const app = await openHostPage(page);
+  await signIn(app, TWO_STEP.phone, DEMO.password);
+  const otp = codePage(app);
+  await otp.code.fill('111111');
+  await expect(toast(app)).toHaveText('Mã xác thực không chính xác hoặc đã hết hạn');
+  await expect(otp.code).toHaveValue('');
+  await expect(otp.code).toBeFocused();
+  expect(await hostMessages(page)).toEqual([]);
+
+  await otp.code.pressSequentially('123456');
+  await expect.poll(() => methods(page)).toContain('ActionLogin list');
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('an account not yet activated: the code, the activated page, then the sign-in', async ({ page, request, consoleErrors }) => {
+  const lines = consoleLines(page);
+  const app = await openHostPage(page);
+  await signIn(app, NOT_ACTIVATED, DEMO.password);
+
+  const otp = codePage(app);
+  await expect(otp.root.getByRole('heading', { name: 'Kích hoạt tài khoản' })).toBeVisible();
+  await expect(otp.root.getByText(`Vui lòng nhập mã xác nhận được gửi đến số điện thoại ${NOT_ACTIVATED}`)).toBeVisible();
+  await expect(otp.root.getByRole('button', { name: 'Thử cách khác' })).toHaveCount(0);
+  await expect.poll(() => sentCodes(request)).toEqual([{ context: 'tavuid', to: NOT_ACTIVATED, userName: NOT_ACTIVATED }]);
+  await otp.code.fill('123456');
+
+  const activated = app.locator('[data-route="/activeAccountSuccess"]');
+  await expect(activated.getByRole('heading', { name: 'Kích hoạt tài khoản thành công!' })).toBeVisible();
+  await expect(activated.getByText('Số điện thoại và email của bạn có thể đăng nhập vào tất cả các ứng dụng của TAVU.')).toBeVisible();
+  await expect(app.locator('[data-route="/confirmOtp"]')).toHaveCount(0);
+  await expectAccessible(page, a11y);
+
+  await activated.getByRole('button', { name: 'Bắt đầu sử dụng' }).click();
+  await expect.poll(() => methods(page)).toEqual(['UpdateListChildSelect text', 'ActionLogin list']);
+  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('the fifth wrong password offers password retrieval instead of the toast', async ({ page, consoleErrors }) => {
+  const lines = consoleLines(page);
+  const app = await openHostPage(page);
+  const login = loginPage(app);
+  const loading = app.getByRole('progressbar', { name: 'Đang tải' });
+  await login.userName.fill(DEMO.phone);
+  await login.password.fill('wrong-password');
+  for (let attempt = 1; attempt <= 4; attempt++) {
+    await login.submit.click();
+    await expect(loading).toHaveCount(0);
+  }
+  await expect(toast(app)).toHaveText('Bạn đã nhập sai thông tin đăng nhập, vui lòng thử lại, hoặc sử dụng chức năng lấy lại mật khẩu');
+  expect(lines).not.toContain('Navigator: no page for route /passwordRetrieval');
+
+  await login.submit.click();
+  await expect.poll(() => lines).toContain('Navigator: no page for route /passwordRetrieval');
+  expect(await hostMessages(page)).toEqual([]);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('an empty field is marked and nothing is sent', async ({ page, consoleErrors }) => {
+  const app = await openHostPage(page);
+  const login = loginPage(app);
+  await login.submit.click();
+  await expect(login.root.getByText('Thông tin không được để trống')).toBeVisible();
+  await expect(login.userName).toBeFocused();
+  await expectAccessible(page, a11y);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('after the host says the sign-in expired, the sign-in page warns and signs in again by itself', async ({ page, consoleErrors }) => {
+  const app = await openHostPage(page);
+  await signIn(app, DEMO.phone, DEMO.password);
+  await expect.poll(() => methods(page)).toContain('ActionLogin list');
+  await page.evaluate(() => (window as unknown as { hostPage: { clearMessages(): void } }).hostPage.clearMessages());
+
+  await page.evaluate(() => (window as unknown as { hostPage: { send(m: string): Promise<unknown> } }).hostPage.send('ExpiredToken'));
+  await expect(toast(app)).toHaveText('Phiên làm việc hết hạn.');
+  await expect.poll(() => methods(page)).toEqual([
+    'ActionLogout list',
+    'UpdateListChildSelect text',
+    'UpdateChildSelect text',
+    'ActionLogin list',
+  ]);
+  await expect(loginPage(app).userName).toHaveValue(DEMO.phone);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});

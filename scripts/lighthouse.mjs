@@ -1,0 +1,251 @@
+// Runs Lighthouse (mobile preset) against the app served by a running stand-in:
+//   node --import tsx scripts/lighthouse.mjs http://127.0.0.1:<port>
+// First the sign-in page, then, after signing in through the app itself, the dashboard.
+// Prints performance and accessibility with LCP, TBT and CLS; the reports (HTML and JSON) go to .lighthouse/.
+import lighthouse from 'lighthouse';
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEMO_LOGIN } from '../server/data/family.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const reportDir = join(root, '.lighthouse');
+const base = process.argv[2];
+if (!base) {
+  console.error('usage: node --import tsx scripts/lighthouse.mjs http://127.0.0.1:<port>');
+  process.exit(2);
+}
+const appUrl = `${base}/app/`;
+const GOAL = { performance: 95, accessibility: 100 };
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH.');
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 60; i++) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(500);
+  }
+  throw new Error(`the stand-in did not answer at ${base}/health (its output is in .lighthouse/standin.log)`);
+}
+
+/** One Chromium with a debugging port, shared by Playwright (to sign in) and Lighthouse (to measure). */
+async function launchChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
+  const flags = [
+    '--headless=new',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    // The flags Lighthouse's own launcher uses, so background work does not disturb the figures.
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-extensions',
+    '--disable-component-update',
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    '--disable-background-timer-throttling',
+    '--disable-ipc-flooding-protection',
+    '--disable-hang-monitor',
+    '--metrics-recording-only',
+    '--mute-audio',
+    '--password-store=basic',
+    '--use-mock-keychain',
+    'about:blank',
+  ];
+  const child = spawn(chromePath(), flags, { stdio: 'ignore' });
+  const portFile = join(profile, 'DevToolsActivePort');
+  for (let i = 0; i < 100 && child.exitCode === null; i++) {
+    if (existsSync(portFile)) {
+      const port = Number(readFileSync(portFile, 'utf8').split('\n')[0]);
+      if (port > 0) {
+        return {
+          port,
+          close: async () => {
+            const exited = new Promise((resolve) => child.once('exit', resolve));
+            child.kill();
+            // The profile can be removed only once the browser has stopped writing to it.
+            if (!(await Promise.race([exited.then(() => true), sleep(5000).then(() => false)]))) child.kill('SIGKILL');
+            rmSync(profile, { recursive: true, force: true });
+          },
+        };
+      }
+    }
+    await sleep(100);
+  }
+  child.kill();
+  rmSync(profile, { recursive: true, force: true });
+  throw new Error('Chromium did not open its debugging port');
+}
+
+/** Drives the app in the shared browser; disconnects before Lighthouse measures, so nothing else is attached. */
+async function withPage(port, work) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0].newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  page.setDefaultTimeout(15_000);
+  try {
+    return await work(page);
+  } finally {
+    await page.close().catch(() => undefined);
+    // Over CDP this only disconnects: the browser and its stored sign-in stay.
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/** The route on top of the app's navigation stack once the app has drawn its first screen. */
+async function topRoute(page) {
+  const top = page.locator('.route--top');
+  await top.first().waitFor({ timeout: 20_000 });
+  return top.first().getAttribute('data-route');
+}
+
+/** Opens the app once so the introduction records that it was shown; then the app starts on the sign-in page. */
+async function prepareSignInPage(port) {
+  return withPage(port, async (page) => {
+    await page.goto(appUrl);
+    let route = await topRoute(page).catch(() => null);
+    if (route === '/intro') {
+      await sleep(1000);
+      await page.reload();
+      route = await topRoute(page).catch(() => null);
+    }
+    return route;
+  });
+}
+
+/** Signs in with the demo account through the sign-in page; throws unless the app then starts on the four-tab frame. */
+async function signIn(port) {
+  return withPage(port, async (page) => {
+    await page.goto(appUrl);
+    if ((await topRoute(page)) !== '/login') throw new Error('the app did not open on the sign-in page');
+    const top = page.locator('.route--top');
+    await top.getByLabel('Số điện thoại').or(top.getByPlaceholder('Số điện thoại')).first().fill(DEMO_LOGIN.phone);
+    await top.locator('input[type="password"]').first().fill(DEMO_LOGIN.password);
+    await top.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.locator('.route--top[data-route="/mainTabBar"]').waitFor({ timeout: 20_000 }).catch(async () => {
+      const now = await page.locator('.route--top').first().getAttribute('data-route', { timeout: 1000 }).catch(() => null);
+      throw new Error(`after signing in, the four-tab frame ("/mainTabBar") did not open within 20 s; the app shows ${now ?? 'no screen'}`);
+    });
+    // Let the stored sign-in reach storage before the page goes.
+    await sleep(2000);
+    await page.reload();
+    const route = await topRoute(page);
+    if (route !== '/mainTabBar') throw new Error(`after signing in the app starts on ${route ?? 'no screen'}`);
+  });
+}
+
+const ms = (v) => (typeof v === 'number' ? `${Math.round(v)} ms` : 'n/a');
+
+async function measure(port, label, name) {
+  const result = await lighthouse(appUrl, {
+    port,
+    hostname: '127.0.0.1',
+    logLevel: 'error',
+    output: ['html', 'json'],
+    onlyCategories: ['performance', 'accessibility'],
+    // The default mobile preset; its storage reset keeps local storage and IndexedDB, so the
+    // sign-in made above survives while caches are still cleared for a cold load.
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  mkdirSync(reportDir, { recursive: true });
+  const reportPath = join(reportDir, `${name}.report.html`);
+  const [html, json] = Array.isArray(result.report) ? result.report : [result.report, JSON.stringify(lhr)];
+  writeFileSync(reportPath, html);
+  writeFileSync(join(reportDir, `${name}.report.json`), json);
+  const score = (id) => (lhr.categories[id]?.score == null ? null : Math.round(lhr.categories[id].score * 100));
+  const audit = (id) => lhr.audits[id]?.numericValue;
+  const failedA11y = (lhr.categories.accessibility?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
+    .map((ref) => `${ref.id}: ${lhr.audits[ref.id].title}`);
+  return {
+    label,
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    failedA11y,
+    runtimeError: lhr.runtimeError?.message,
+    lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+    version: lhr.lighthouseVersion,
+    report: relative(root, reportPath),
+  };
+}
+
+function print(rows, notes) {
+  const table = [
+    ['page', 'performance', 'accessibility', 'LCP', 'TBT', 'CLS'],
+    ...rows.map((r) => [r.label, String(r.performance ?? 'n/a'), String(r.accessibility ?? 'n/a'), ms(r.lcp), ms(r.tbt), typeof r.cls === 'number' ? r.cls.toFixed(3) : 'n/a']),
+  ];
+  const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
+  console.log(`\nLighthouse ${rows[0]?.version ?? ''} (mobile preset) against ${appUrl}`);
+  for (const row of table) console.log('  ' + row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('  '));
+  console.log(`  goal: performance ${GOAL.performance} or more, accessibility ${GOAL.accessibility}`);
+  for (const r of rows) {
+    const misses = [];
+    if (r.performance !== null && r.performance < GOAL.performance) misses.push(`performance ${r.performance}`);
+    if (r.accessibility !== null && r.accessibility < GOAL.accessibility) misses.push(`accessibility ${r.accessibility}`);
+    if (misses.length) console.log(`  ${r.label}: below the goal (${misses.join(', ')})`);
+    for (const failed of r.failedA11y) console.log(`    failed: ${failed}`);
+    if (r.lcpElement) console.log(`    largest paint: ${r.lcpElement.length > 100 ? `${r.lcpElement.slice(0, 100)}…` : r.lcpElement}`);
+    if (r.runtimeError) console.log(`    Lighthouse error: ${r.runtimeError}`);
+    console.log(`    report: ${r.report}`);
+  }
+  for (const note of notes) console.log(`  note: ${note}`);
+}
+
+async function main() {
+  await waitForServer();
+  const chrome = await launchChromium();
+  const rows = [];
+  const notes = [];
+  try {
+    const first = await prepareSignInPage(chrome.port);
+    let label = 'sign-in page';
+    if (first !== '/login') {
+      label = `first screen (${first ?? 'none drawn'})`;
+      notes.push(`the app did not open on the sign-in page ("/login") but on ${first ?? 'no screen'}; measured what it shows`);
+    }
+    rows.push(await measure(chrome.port, label, 'sign-in'));
+
+    let signedIn = false;
+    try {
+      await signIn(chrome.port);
+      signedIn = true;
+    } catch (err) {
+      notes.push(`dashboard not reachable yet, so not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+    }
+    if (signedIn) rows.push(await measure(chrome.port, 'dashboard', 'dashboard'));
+  } finally {
+    await chrome.close();
+  }
+  print(rows, notes);
+}
+
+main().catch((err) => {
+  console.error(`lighthouse: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

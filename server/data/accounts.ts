@@ -1,0 +1,150 @@
+import { onReset } from '../state.ts';
+import { DEMO_LOGIN, family, type DemoChild } from './family.ts';
+
+/** Children as the server writes them; kept here too, where the sign-in endpoints import it from. */
+export { studentJson } from './family.ts';
+
+/**
+ * The sign-in accounts of the stand-in. Each one leads the sign-in page down one of
+ * its roads; the demo parent is the family of `family.ts`, the others have no child.
+ */
+
+/** How the sign-in endpoint answers a right password for the account. */
+export type AccountKind =
+  /** Signed in with "AccountStatus" `accountStatus`. */
+  | 'signedIn'
+  /** Asks for the second-step code (ErrorCode "122"). */
+  | 'twoStep'
+  /** Not yet activated (ErrorCode "106") until `activated` is set. */
+  | 'notActivated'
+  /** The system is being upgraded (ErrorCode "10000"). */
+  | 'upgrading'
+  /** The server failed inside (ErrorCode "Exception"). */
+  | 'exception';
+
+/** The identity-service account behind a local account (second step, activation, merge). */
+export interface IdentityAccount {
+  userName: string;
+  email: string;
+  phone: string;
+  hasAuthenticator: boolean;
+}
+
+export interface DemoAccount {
+  userName: string;
+  password: string;
+  userId: string;
+  kind: AccountKind;
+  /** "AccountStatus" of a successful sign-in. */
+  accountStatus: number;
+  /** Set by the activation endpoint; a `notActivated` account then signs in. */
+  activated: boolean;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  address: string;
+  identity: IdentityAccount | null;
+}
+
+/** Shared stand-in password of the extra demo accounts; not a secret of the app. */
+export const DEMO_PASSWORD: string = DEMO_LOGIN.password;
+
+/** The user names of the demo accounts, by the road each one takes. */
+export const DEMO_ACCOUNTS = {
+  parent: DEMO_LOGIN.phone,
+  twoStep: '0987654122',
+  notActivated: '0977000106',
+  needsMerge: '0966000004',
+  needsPassword: '0955000001',
+  upgrading: '0944010000',
+  exception: '0933000500',
+  /** Signed in without children; the password-change tests change its password. */
+  passwordChange: '0922000122',
+} as const;
+
+function seedAccounts(): DemoAccount[] {
+  const base = (userName: string, kind: AccountKind, accountStatus: number, first: string, last: string): DemoAccount => ({
+    userName,
+    password: DEMO_PASSWORD,
+    userId: `u-${userName}`,
+    kind,
+    accountStatus,
+    activated: kind !== 'notActivated',
+    firstName: first,
+    lastName: last,
+    email: `${userName}@example.vn`,
+    phone: userName,
+    address: 'Hà Nội',
+    identity: null,
+  });
+  const twoStep = base(DEMO_ACCOUNTS.twoStep, 'twoStep', 2, 'Hoàng Thị', 'Lan');
+  twoStep.email = 'hoang.thi.lan@example.vn';
+  twoStep.identity = { userName: 'hoangthilan', email: twoStep.email, phone: twoStep.phone, hasAuthenticator: true };
+  const notActivated = base(DEMO_ACCOUNTS.notActivated, 'notActivated', 2, 'Phạm Văn', 'Đức');
+  notActivated.identity = { userName: 'phamvanduc', email: notActivated.email, phone: notActivated.phone, hasAuthenticator: false };
+  const needsMerge = base(DEMO_ACCOUNTS.needsMerge, 'signedIn', 4, 'Lê Minh', 'Tuấn');
+  needsMerge.identity = { userName: 'leminhtuan', email: needsMerge.email, phone: needsMerge.phone, hasAuthenticator: false };
+  const passwordChange = base(DEMO_ACCOUNTS.passwordChange, 'signedIn', 2, 'Đặng Thu', 'Trang');
+  passwordChange.identity = { userName: 'dangthutrang', email: passwordChange.email, phone: passwordChange.phone, hasAuthenticator: false };
+  return [
+    twoStep,
+    notActivated,
+    needsMerge,
+    base(DEMO_ACCOUNTS.needsPassword, 'signedIn', 1, 'Vũ Thanh', 'Hương'),
+    base(DEMO_ACCOUNTS.upgrading, 'upgrading', 2, 'Đỗ Quang', 'Huy'),
+    base(DEMO_ACCOUNTS.exception, 'exception', 2, 'Bùi Ngọc', 'Mai'),
+    passwordChange,
+  ];
+}
+
+let others: DemoAccount[] = seedAccounts();
+
+onReset(() => {
+  others = seedAccounts();
+});
+
+/** The demo parent as an account; its password and profile live in `family`. */
+function demoParent(): DemoAccount {
+  const p = family.parent;
+  return {
+    userName: p.UserName,
+    password: family.password,
+    userId: p.UserID,
+    kind: 'signedIn',
+    accountStatus: 2,
+    activated: true,
+    firstName: p.FirstName,
+    lastName: p.LastName,
+    email: p.Email,
+    phone: p.PhoneNumber,
+    address: p.Address,
+    identity: { userName: 'nguyenthuha', email: p.Email, phone: p.PhoneNumber, hasAuthenticator: false },
+  };
+}
+
+/** Every account, the demo parent first. Changes to the others are kept until the next reset. */
+export function allAccounts(): DemoAccount[] {
+  return [demoParent(), ...others];
+}
+
+export function findAccount(userName: string): DemoAccount | undefined {
+  return allAccounts().find((a) => a.userName === userName);
+}
+
+export function findAccountById(userId: string): DemoAccount | undefined {
+  return allAccounts().find((a) => a.userId === userId);
+}
+
+/** Marks a `notActivated` account as activated (the activation endpoint calls it). */
+export function activateAccount(userName: string): boolean {
+  const account = others.find((a) => a.userName === userName);
+  if (!account) return false;
+  account.activated = true;
+  return true;
+}
+
+/** The children linked to an account: the demo family for the demo parent, none for the others. */
+export function childrenOf(userId: string): DemoChild[] {
+  return userId === family.parent.UserID ? family.children : [];
+}

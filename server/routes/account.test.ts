@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetAll } from '../state.ts';
+import { setClock } from '../auth.ts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, activateAccount } from '../data/accounts.ts';
+import { accountRoutes } from './account.ts';
+
+const LOGIN = '/apis/r/core/api/Account/TAVUID/LoginTwoVerify';
+const VALIDATE = '/apis/r/core//api/Account/ValidateToken';
+
+function app(testMode = true): Hono {
+  const a = new Hono();
+  a.route('/', accountRoutes({ testMode }));
+  return a;
+}
+
+async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWORD) {
+  const res = await a.request(LOGIN, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ClientId: 'x', ClientSecret: 'y', UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
+  });
+  expect(res.status).toBe(200);
+  const envelope = (await res.json()) as { Status: boolean; Data: string | null; Message: string; ErrorCode: string | null };
+  return { ...envelope, data: envelope.Data ? JSON.parse(envelope.Data) : null };
+}
+
+const validate = (a: Hono, token: string) => a.request(VALIDATE, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+beforeEach(() => resetAll());
+afterEach(() => setClock(() => Date.now()));
+
+describe('sign-in', () => {
+  it('the demo parent signs in with a token and the three children', async () => {
+    const answer = await signIn(app(), DEMO_ACCOUNTS.parent, 'Demo@2026');
+    expect(answer).toMatchObject({ Status: true, ErrorCode: null });
+    expect(answer.data.AccountStatus).toBe(2);
+    expect(answer.data.Token).toMatchObject({ TokenType: 'bearer', ExpiresIn: 3600 });
+    expect(answer.data.ParentLinkAccounts.map((c: { FullName: string }) => c.FullName)).toEqual(['Trần Minh An', 'Trần Gia Bình', 'Trần Khánh Chi']);
+    expect(Object.keys(answer.data.ParentLinkAccounts[0]).slice(0, 5)).toEqual(['ParentLinkAccountID', 'CompanyCode', 'OrganizationName', 'ParentID', 'StudentID']);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the second step', DEMO_ACCOUNTS.twoStep, DEMO_PASSWORD, { Status: true, ErrorCode: '122' }],
+    ['an account not activated', DEMO_ACCOUNTS.notActivated, DEMO_PASSWORD, { Status: false, ErrorCode: '106' }],
+    ['the system upgrade', DEMO_ACCOUNTS.upgrading, DEMO_PASSWORD, { Status: false, ErrorCode: '10000' }],
+    ['a server exception', DEMO_ACCOUNTS.exception, DEMO_PASSWORD, { Status: false, ErrorCode: 'Exception' }],
+    ['a wrong password', DEMO_ACCOUNTS.parent, 'wrong', { Status: false, ErrorCode: '101', Message: 'Tài khoản hoặc mật khẩu không chính xác' }],
+    ['an unknown user, refused alike', '0900000000', DEMO_PASSWORD, { Status: false, ErrorCode: '101', Message: 'Tài khoản hoặc mật khẩu không chính xác' }],
+    ['the second-step account with a wrong password', DEMO_ACCOUNTS.twoStep, 'nope', { Status: false, ErrorCode: '101' }],
+  ])('%s', async (_name, user, password, expected) => {
+    expect(await signIn(app(), user, password)).toMatchObject(expected);
+  });
+
+  it('the second-step answer carries the methods of the identity account', async () => {
+    const { data } = await signIn(app(), DEMO_ACCOUNTS.twoStep);
+    expect(data.PhoneTavuID).toBe(DEMO_ACCOUNTS.twoStep);
+    expect(data.TavuIDRes.Data.User.Username).toBe('hoangthilan');
+    expect(data.TavuIDRes.Data.Default).toEqual({ Email: true, PhoneNumber: false, AppAuthenticator: false });
+  });
+
+  it.each([
+    [DEMO_ACCOUNTS.needsMerge, 4],
+    [DEMO_ACCOUNTS.needsPassword, 1],
+  ])('%s signs in with AccountStatus %i', async (user, status) => {
+    const answer = await signIn(app(), user);
+    expect(answer.Status).toBe(true);
+    expect(answer.data.AccountStatus).toBe(status);
+    expect(answer.data.ParentLinkAccounts).toEqual([]);
+  });
+
+  it('an activated account signs in, until the next reset', async () => {
+    activateAccount(DEMO_ACCOUNTS.notActivated);
+    expect((await signIn(app(), DEMO_ACCOUNTS.notActivated)).Status).toBe(true);
+    resetAll();
+    expect((await signIn(app(), DEMO_ACCOUNTS.notActivated)).ErrorCode).toBe('106');
+  });
+
+  it('a body without user name or password is refused', async () => {
+    const res = await app().request(LOGIN, { method: 'POST', body: 'not json' });
+    expect(await res.json()).toMatchObject({ Status: false });
+  });
+});
+
+describe('tokens', () => {
+  it('a fresh token is accepted on the two-slash address; none, unknown or expired ones get 401', async () => {
+    const a = app();
+    const token = (await signIn(a, DEMO_ACCOUNTS.parent)).data.Token.AccessToken as string;
+    expect((await validate(a, token)).status).toBe(200);
+    expect((await a.request(VALIDATE, { method: 'POST' })).status).toBe(401);
+    expect((await validate(a, 'made-up')).status).toBe(401);
+    const now = Date.now();
+    setClock(() => now + 3601_000);
+    expect((await validate(a, token)).status).toBe(401);
+  });
+
+  it('tests can shorten the lifetime and expire every token', async () => {
+    const a = app();
+    await a.request('/__test/tokenTtl', { method: 'POST', body: JSON.stringify({ seconds: 5 }), headers: { 'Content-Type': 'application/json' } });
+    const token = (await signIn(a, DEMO_ACCOUNTS.parent)).data.Token.AccessToken as string;
+    expect((await signIn(a, DEMO_ACCOUNTS.parent)).data.Token.ExpiresIn).toBe(5);
+    expect((await validate(a, token)).status).toBe(200);
+    await a.request('/__test/expireTokens', { method: 'POST' });
+    expect((await validate(a, token)).status).toBe(401);
+  });
+
+  it('the test switches exist only in test mode', async () => {
+    expect((await app(false).request('/__test/expireTokens', { method: 'POST' })).status).toBe(404);
+  });
+});

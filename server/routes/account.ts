@@ -1,0 +1,124 @@
+import { Hono, type Context } from 'hono';
+import { envelope, fail, ok } from '../envelope.ts';
+import { expireAllTokens, issueToken, requireUser, setTokenTtlSeconds } from '../auth.ts';
+import { childrenOf, findAccount, studentJson, type DemoAccount } from '../data/accounts.ts';
+
+const CORE = '/apis/r/core/';
+
+const WRONG_CREDENTIALS = 'Tài khoản hoặc mật khẩu không chính xác';
+
+async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function loginData(account: DemoAccount): Record<string, unknown> {
+  const token = issueToken({ userId: account.userId, userName: account.userName });
+  return {
+    Token: { AccessToken: token.accessToken, TokenType: 'bearer', ExpiresIn: token.expiresIn, RefreshToken: token.refreshToken },
+    ParentLinkAccounts: childrenOf(account.userId).map((child) => studentJson(child, account.userId)),
+    TeacherLinkAcount: null,
+    UserInfo: {
+      Id: account.userId,
+      UserName: account.userName,
+      PhoneNumber: account.phone,
+      Email: account.email,
+      FirstName: account.firstName,
+      LastName: account.lastName,
+      Gender: 2,
+      BirthDay: null,
+      RelationshipStatus: null,
+      Address: account.address,
+      JoinedDate: '2023-08-15T09:30:00',
+      IdentifyNumber: null,
+      IdentifyNumberIssuedPlace: null,
+      IdentifyNumberIssuedDate: null,
+    },
+    UserID: account.userId,
+    AccountStatus: account.accountStatus,
+    UserInfoTORVA: {
+      FullName: `${account.firstName} ${account.lastName}`,
+      Email: account.email,
+      Address: account.address,
+      PhoneNumber: account.phone,
+      MemberType: 1,
+    },
+    IsFirstLogin: false,
+    IsLogin: true,
+  };
+}
+
+function twoStepData(account: DemoAccount): Record<string, unknown> {
+  const identity = account.identity;
+  return {
+    TavuIDRes: {
+      Status: { Type: 'TwoFactor', Code: 200, Message: 'Yêu cầu xác thực hai bước', Error: false, ErrorCode: 0 },
+      Data: {
+        User: { Username: identity?.userName ?? account.userName },
+        Default: { Email: true, PhoneNumber: false, AppAuthenticator: false },
+      },
+    },
+    PhoneTavuID: identity?.phone ?? account.phone,
+  };
+}
+
+/** Sign-in and token endpoints; the test switches exist only in test mode. */
+export function accountRoutes(options: { testMode: boolean }): Hono {
+  const app = new Hono();
+
+  app.post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, async (c) => {
+    const body = await readJsonObject(c);
+    const userName = body?.UserName;
+    const password = body?.Password;
+    if (typeof userName !== 'string' || typeof password !== 'string') {
+      return fail(c, 'Dữ liệu đăng nhập không hợp lệ');
+    }
+    const account = findAccount(userName.trim());
+    // One refusal for an unknown name and a wrong password, so names cannot be probed.
+    if (!account || account.password !== password) return fail(c, WRONG_CREDENTIALS, '101');
+    switch (account.kind) {
+      case 'twoStep':
+        return c.json(envelope(true, twoStepData(account), 'Vui lòng nhập mã xác thực', '122'));
+      case 'notActivated':
+        if (!account.activated) return fail(c, 'Tài khoản chưa được kích hoạt', '106');
+        break;
+      case 'upgrading':
+        return fail(c, 'Hệ thống đang nâng cấp', '10000');
+      case 'exception':
+        return fail(c, 'Object reference not set to an instance of an object.', 'Exception');
+      case 'signedIn':
+        break;
+    }
+    return ok(c, loginData(account));
+  });
+
+  // The app's address for this endpoint holds two slashes in a row after the core base.
+  const validateToken = (c: Context) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    return ok(c, 'true');
+  };
+  app.post(`${CORE}/api/Account/ValidateToken`, validateToken);
+  app.post(`${CORE}api/Account/ValidateToken`, validateToken);
+
+  if (options.testMode) {
+    /** Lifetime of tokens issued from now on, in seconds. */
+    app.post('/__test/tokenTtl', async (c) => {
+      const seconds = (await readJsonObject(c))?.seconds;
+      if (typeof seconds !== 'number' || !(seconds > 0)) return c.json({ ok: false }, 400);
+      setTokenTtlSeconds(seconds);
+      return c.json({ ok: true });
+    });
+    /** Every token issued so far expires now: the next call gets HTTP 401. */
+    app.post('/__test/expireTokens', (c) => {
+      expireAllTokens();
+      return c.json({ ok: true });
+    });
+  }
+
+  return app;
+}

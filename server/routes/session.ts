@@ -1,0 +1,57 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { requireUser } from '../auth.ts';
+import { onReset } from '../state.ts';
+
+const CORE = '/apis/r/core/';
+const FEED = '/apis/r/feed/';
+
+/** One device un-registration as the server received it. */
+export interface Unregistration {
+  registry: 'core' | 'feed';
+  /** The signed-in account, from the token. */
+  userId: string;
+  /** The body as sent. */
+  body: Record<string, unknown>;
+}
+
+const received: Unregistration[] = [];
+
+onReset(() => {
+  received.length = 0;
+});
+
+async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The two push un-registrations that sign-out sends. */
+export function sessionRoutes(options: { testMode: boolean }): Hono {
+  const app = new Hono();
+
+  const unregister = (registry: Unregistration['registry'], tokenKey: string) => async (c: Context) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body || typeof body[tokenKey] !== 'string' || body[tokenKey] === '') {
+      return fail(c, 'Thiếu mã thiết bị');
+    }
+    received.push({ registry, userId: user.userId, body });
+    return ok(c, true);
+  };
+
+  app.post(`${CORE}api/Account/UnRegisterDevice`, unregister('core', 'DeviceToken'));
+  app.post(`${FEED}api/Notify/UnRegisterDevice`, unregister('feed', 'DeviceTokenID'));
+
+  if (options.testMode) {
+    /** What the un-registration endpoints received since the last reset. */
+    app.get('/__test/unregistrations', (c) => c.json(received));
+  }
+
+  return app;
+}

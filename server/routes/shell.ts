@@ -1,0 +1,158 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { requireUser } from '../auth.ts';
+import { allAccounts, childrenOf, findAccountById, studentJson } from '../data/accounts.ts';
+import {
+  acceptConsent,
+  changePassword,
+  consentAnswer,
+  countersOf,
+  shell,
+  surveyState,
+  totalsOf,
+  type ShellReceipt,
+} from '../data/shell.ts';
+
+const CORE = '/apis/r/core/';
+const FEED = '/apis/r/feed/';
+
+async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The four-tab frame's endpoints: children and counters, push and group registration, survey, consent, password change. */
+export function shellRoutes(options: { testMode: boolean }): Hono {
+  const app = new Hono();
+
+  const record = (kind: ShellReceipt['kind'], userId: string, body: Record<string, unknown>) =>
+    shell.received.push({ kind, userId, body });
+
+  app.post(`${CORE}api/Account/GetAllParentLinkAccount`, (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    // As in the sign-in answer: the children carry the account's user id as their parent id.
+    return ok(c, childrenOf(user.userId).map((child) => studentJson(child, user.userId)));
+  });
+
+  app.post(`${CORE}api/Account/CountAllNewNotificationByUser`, (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    return ok(c, countersOf(user.userId));
+  });
+
+  app.post(`${CORE}api/Notification/GetTotalNotify`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const studentId = (await readJsonObject(c))?.StudentID;
+    if (!nonEmptyText(studentId)) return fail(c, 'Thiếu mã học sinh');
+    const totals = totalsOf(user.userId, studentId);
+    return totals ? ok(c, totals) : fail(c, 'Không tìm thấy học sinh');
+  });
+
+  const register = (kind: 'registerCore' | 'registerFeed', tokenKey: string) => async (c: Context) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body || !nonEmptyText(body[tokenKey]) || !nonEmptyText(body.UserID)) return fail(c, 'Thiếu thông tin thiết bị');
+    record(kind, user.userId, body);
+    return ok(c, true);
+  };
+  app.post(`${CORE}api/Account/RegisterDevice`, register('registerCore', 'DeviceToken'));
+  app.post(`${FEED}api/Notify/RegisterDevice`, register('registerFeed', 'DeviceTokenID'));
+
+  app.post(`${FEED}api/Group/InsertNewMemberToGroupV2`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body || !Number.isInteger(body.ClassID) || !Array.isArray(body.Members) || body.Members.length === 0) {
+      return fail(c, 'Thiếu thông tin nhóm lớp');
+    }
+    record('groupMember', user.userId, body);
+    return ok(c, true);
+  });
+
+  app.post(`${CORE}api/Survey/GetListServeyV2`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body || typeof body.PhoneNumber !== 'string') return fail(c, 'Thiếu thông tin khảo sát');
+    return ok(c, surveyState());
+  });
+
+  app.get(`${CORE}api/AgreementLicense/ValidateUserConfirmAgreementForParent`, (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const account = findAccountById(user.userId);
+    if (!account) return fail(c, 'Tài khoản không tồn tại');
+    return ok(c, consentAnswer(account));
+  });
+
+  app.post(`${CORE}api/AgreementLicense/ConfirmAgreementLicenseForParent`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body || body.UserType !== 2 || typeof body.Device !== 'object' || body.Device === null) {
+      return fail(c, 'Thiếu thông tin xác nhận');
+    }
+    const refusal = acceptConsent(body);
+    if (refusal) return fail(c, refusal);
+    record('consent', user.userId, body);
+    return ok(c, true);
+  });
+
+  app.post(`${CORE}api/Account/TAVUID/CheckExistTAVUID`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const userName = (await readJsonObject(c))?.UserName;
+    if (!nonEmptyText(userName)) return fail(c, 'Thiếu số điện thoại');
+    const account = allAccounts().find((a) => a.phone === userName && a.identity);
+    return account?.identity ? ok(c, { UserName: account.identity.userName }) : fail(c, 'Tài khoản TAVU ID không tồn tại');
+  });
+
+  const change = (identityOnly: boolean) => async (c: Context) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJsonObject(c);
+    if (!body) return fail(c, 'Dữ liệu không hợp lệ');
+    const refusal = changePassword(user.userId, body, identityOnly);
+    return refusal ? fail(c, refusal) : ok(c, true);
+  };
+  app.post(`${CORE}api/Account/TAVUID/ChangePasswordTAVUID`, change(true));
+  app.post(`${CORE}api/Account/ChangePassword`, change(false));
+
+  if (options.testMode) {
+    /** What the frame's opening work sent since the last reset. */
+    app.get('/__test/shell/received', (c) => c.json(shell.received));
+    /** The survey switch: { due: boolean }. */
+    app.post('/__test/shell/survey', async (c) => {
+      const due = (await readJsonObject(c))?.due;
+      if (typeof due !== 'boolean') return c.json({ ok: false }, 400);
+      shell.surveyDue = due;
+      return c.json({ ok: true });
+    });
+    /** The documents the consent check reports as pending: { privacy: boolean, terms: boolean }. */
+    app.post('/__test/shell/consent', async (c) => {
+      const body = await readJsonObject(c);
+      if (typeof body?.privacy !== 'boolean' || typeof body.terms !== 'boolean') return c.json({ ok: false }, 400);
+      shell.consent = { privacy: body.privacy, terms: body.terms };
+      return c.json({ ok: true });
+    });
+    /** One child's notification total: { studentId: string, total: number }. */
+    app.post('/__test/shell/total', async (c) => {
+      const body = await readJsonObject(c);
+      const totals = typeof body?.studentId === 'string' ? shell.totals.get(body.studentId) : undefined;
+      if (!totals || typeof body?.total !== 'number') return c.json({ ok: false }, 400);
+      totals.Total = body.total;
+      return c.json({ ok: true });
+    });
+  }
+
+  return app;
+}

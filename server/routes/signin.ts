@@ -1,0 +1,179 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { issueToken } from '../auth.ts';
+import { activateAccount, childrenOf, studentJson, type DemoAccount } from '../data/accounts.ts';
+import { randomBytes } from 'node:crypto';
+import {
+  DEMO_CODE,
+  PRODUCT_INTRO_HTML,
+  accountForCode,
+  addressesOf,
+  signinState,
+} from '../data/signin.ts';
+
+const TAVUID = '/apis/r/core/api/Account/TAVUID/';
+const WRONG_CODE = 'Mã xác thực không chính xác hoặc đã hết hạn';
+const UNKNOWN_ACCOUNT = 'Tài khoản không tồn tại';
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const value: unknown = await c.req.json().catch(() => null);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A refusal of the identity service: its own answer travels as a JSON text in "Data". */
+function identityRefusal(c: Context, message: string, errorCode: number): Response {
+  return fail(c, '', null, { Status: false, Data: null, ErrorCode: errorCode, Message: message });
+}
+
+/** The sign-in answer after a second step, of the same shape as a plain sign-in's. */
+function signedInData(account: DemoAccount): Record<string, unknown> {
+  const token = issueToken({ userId: account.userId, userName: account.userName });
+  return {
+    Token: { AccessToken: token.accessToken, TokenType: 'bearer', ExpiresIn: token.expiresIn, RefreshToken: token.refreshToken },
+    ParentLinkAccounts: childrenOf(account.userId).map((child) => studentJson(child, account.userId)),
+    TeacherLinkAcount: null,
+    UserInfo: {
+      Id: account.userId,
+      UserName: account.userName,
+      PhoneNumber: account.phone,
+      Email: account.email,
+      FirstName: account.firstName,
+      LastName: account.lastName,
+      Gender: 2,
+      BirthDay: null,
+      RelationshipStatus: null,
+      Address: account.address,
+      JoinedDate: '2023-08-15T09:30:00',
+      IdentifyNumber: null,
+      IdentifyNumberIssuedPlace: null,
+      IdentifyNumberIssuedDate: null,
+    },
+    UserID: account.userId,
+    AccountStatus: account.accountStatus,
+    UserInfoTORVA: {
+      FullName: `${account.firstName} ${account.lastName}`,
+      Email: account.email,
+      Address: account.address,
+      PhoneNumber: account.phone,
+      MemberType: 1,
+    },
+    IsFirstLogin: false,
+    IsLogin: true,
+  };
+}
+
+/** The code endpoints of sign-in, activation and recovery, and the product introduction. */
+export function signinRoutes(options: { testMode: boolean }): Hono {
+  const app = new Hono();
+
+  // An identity-account code goes to the account's own phone; an unknown name gets none.
+  app.get(`${TAVUID}SendOTPTAVUID`, (c) => {
+    const account = accountForCode(c.req.query('userName') ?? '');
+    if (!account) return fail(c, UNKNOWN_ACCOUNT);
+    signinState.sentCodes.push({ context: 'tavuid', to: account.identity?.phone ?? account.phone, userName: account.userName });
+    return ok(c);
+  });
+
+  // The request names only an address, so it is checked against the accounts whose second step has begun.
+  app.get(`${TAVUID}SendOTPTwoFactorAuthen`, (c) => {
+    const value = (c.req.query('value') ?? '').trim();
+    if (c.req.query('context') !== 'twoFactorAuthen') return fail(c, 'Yêu cầu không hợp lệ');
+    const account = [...signinState.pendingTwoStep]
+      .map((name) => accountForCode(name))
+      .find((a) => a !== undefined && addressesOf(a).includes(value));
+    if (!account) return fail(c, 'Địa chỉ nhận mã không thuộc tài khoản đang đăng nhập');
+    signinState.sentCodes.push({ context: 'twoFactorAuthen', to: value, userName: account.userName });
+    return ok(c);
+  });
+
+  app.post(`${TAVUID}TryAnotherWay`, async (c) => {
+    const account = accountForCode(text((await body(c)).UserName));
+    const identity = account?.identity;
+    if (!account || !identity) return fail(c, UNKNOWN_ACCOUNT);
+    signinState.pendingTwoStep.add(account.userName);
+    return ok(c, {
+      HasAuthenticator: identity.hasAuthenticator,
+      AccessToken: null,
+      TokenType: null,
+      ExpiresIn: 0,
+      RefreshToken: null,
+      User: {
+        Id: `tavuid-${account.userId}`,
+        UserName: identity.userName,
+        PhoneNumber: identity.phone,
+        Email: identity.email,
+        FirstName: account.firstName,
+        LastName: account.lastName,
+        Gender: 2,
+        BirthDay: null,
+        RelationshipStatus: null,
+        Address: null,
+        JoinedDate: null,
+        IdentifyNumber: null,
+        IdentifyNumberIssuedPlace: null,
+        IdentifyNumberIssuedDate: null,
+      },
+    });
+  });
+
+  app.post(`${TAVUID}VerifyCodeTwoFactory`, async (c) => {
+    const fields = await body(c);
+    const account = accountForCode(text(fields.UserName));
+    if (!account || account.password !== text(fields.Password)) return fail(c, 'Thông tin đăng nhập không chính xác');
+    if (text(fields.Code) !== DEMO_CODE) return fail(c, WRONG_CODE);
+    signinState.pendingTwoStep.delete(account.userName);
+    return ok(c, signedInData(account));
+  });
+
+  app.post(`${TAVUID}ConfirmTAVUID`, async (c) => {
+    const fields = await body(c);
+    const account = accountForCode(text(fields.UserName));
+    if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
+    if (text(fields.Code) !== DEMO_CODE) return identityRefusal(c, WRONG_CODE, 109);
+    activateAccount(account.userName);
+    return ok(c);
+  });
+
+  app.post(`${TAVUID}Verify`, async (c) => {
+    const fields = await body(c);
+    const account = accountForCode(text(fields.UserName));
+    if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
+    if (text(fields.Code) !== DEMO_CODE) return identityRefusal(c, WRONG_CODE, 109);
+    const resetToken = randomBytes(24).toString('base64url');
+    signinState.resetTokens.set(resetToken, account.userName);
+    return ok(c, {
+      AccessToken: resetToken,
+      ExpiresIn: 900,
+      TokenType: 'bearer',
+      User: {
+        Id: `tavuid-${account.userId}`,
+        UserName: account.identity?.userName ?? account.userName,
+        PhoneNumber: account.phone,
+        Email: account.email,
+        FirstName: account.firstName,
+        LastName: account.lastName,
+        Gender: 2,
+      },
+      RefreshToken: randomBytes(24).toString('base64url'),
+    });
+  });
+
+  app.post(`${TAVUID}MergeTAVUIDAndLocalWithAccountUnActive`, async (c) => {
+    const fields = await body(c);
+    const account = accountForCode(text(fields.UserName));
+    if (!account) return fail(c, UNKNOWN_ACCOUNT);
+    if (text(fields.OtpCode) !== DEMO_CODE) return fail(c, WRONG_CODE);
+    return ok(c);
+  });
+
+  app.post('/apis/r/core/api/General/GetLinkIntroTorva', (c) => ok(c, PRODUCT_INTRO_HTML));
+
+  if (options.testMode) {
+    /** The codes "sent" since the last reset, oldest first. */
+    app.get('/__test/signin/sentCodes', (c) => c.json(signinState.sentCodes));
+  }
+
+  return app;
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SafeHtml, SafeHtmlDocument } from './SafeHtml';
+
+describe('SafeHtml', () => {
+  it('shows the sanitised html and no script or handler', () => {
+    const { container } = render(<SafeHtml html={'<p onclick="x()">Chào <b>bạn</b><script>alert(1)</script></p>'} />);
+    expect(container.innerHTML).not.toContain('script');
+    expect(container.innerHTML).not.toContain('onclick');
+    expect(screen.getByText('bạn').tagName).toBe('B');
+  });
+
+  it('hands a tapped link to the opener instead of navigating the app', () => {
+    const onLinkClick = vi.fn();
+    render(<SafeHtml html={'<a href="https://tavu.vn/tin">Tin mới</a>'} onLinkClick={onLinkClick} />);
+    const link = screen.getByText('Tin mới');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(link, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkClick).toHaveBeenCalledWith('https://tavu.vn/tin');
+  });
+
+  it('a link whose address was refused opens nothing', () => {
+    const onLinkClick = vi.fn();
+    render(<SafeHtml html={'<a href="javascript:alert(1)">Bấm</a>'} onLinkClick={onLinkClick} />);
+    fireEvent.click(screen.getByText('Bấm'));
+    expect(onLinkClick).not.toHaveBeenCalled();
+  });
+
+  it('cuts the text after the given lines', () => {
+    const { container } = render(<SafeHtml html="a<br>b<br>c" maxLines={2} />);
+    expect((container.firstChild as HTMLElement).style.webkitLineClamp).toBe('2');
+  });
+});
+
+describe('SafeHtmlDocument', () => {
+  it('shows the sanitised document in a frame that may run no script', () => {
+    render(<SafeHtmlDocument title="Giới thiệu" html={'<html><body><h1>TAVU</h1><script>alert(1)</script></body></html>'} />);
+    const frame = screen.getByTitle('Giới thiệu');
+    expect(frame.getAttribute('sandbox')).toBe('');
+    const doc = frame.getAttribute('srcdoc') ?? '';
+    expect(doc).toContain('<h1>TAVU</h1>');
+    expect(doc).not.toContain('<script');
+  });
+});

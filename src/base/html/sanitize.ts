@@ -1,0 +1,115 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { checkLink } from '../../utils/common/helpers';
+
+/**
+ * The one place where HTML from the server is made safe to show. Everything runs
+ * through DOMPurify with an allow-list: no scripts, no event attributes, no frames or
+ * plugins, no forms. Links keep their address only when it is https:, tel:, mailto: or
+ * sms:; pictures only from https: (or a same-origin path, which is https: in a release
+ * build) and inline data pictures. Inline styles may not lift content out of its box
+ * (position, z-index), so server HTML cannot cover the app's own controls.
+ */
+
+const ALLOWED_TAGS = [
+  'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup',
+  'dd', 'del', 'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'hr', 'i', 'img', 'ins', 'kbd', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike',
+  'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+  'article', 'section', 'header', 'footer',
+];
+
+const ALLOWED_ATTR = [
+  'href', 'title', 'alt', 'src', 'width', 'height', 'style', 'class', 'align', 'valign', 'colspan',
+  'rowspan', 'color', 'face', 'size', 'dir', 'lang', 'border', 'cellpadding', 'cellspacing', 'start', 'type',
+];
+
+/** Style properties that would let content escape its container. */
+const FORBIDDEN_STYLES = ['position', 'z-index', 'inset', 'top', 'left', 'right', 'bottom'];
+
+const baseConfig: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  FORBID_CONTENTS: ['script', 'style', 'template', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'title'],
+};
+
+const DATA_IMAGE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
+
+function safeImageSource(src: string): boolean {
+  const value = src.trim();
+  if (DATA_IMAGE.test(value)) return true;
+  if (checkLink(value, ['https:'])) return true;
+  // A path on the app's own server ("/Handler/..."), never a scheme-relative address.
+  return value.startsWith('/') && !value.startsWith('//') && !value.includes('\\');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** One purifier of our own, so its hooks never touch other users of DOMPurify. */
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof window.Element)) return;
+    if (node.tagName === 'A') {
+      const href = node.getAttribute('href');
+      if (href !== null && !checkLink(href)) node.removeAttribute('href');
+      node.removeAttribute('target');
+    }
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src');
+      if (src !== null && !safeImageSource(src)) node.removeAttribute('src');
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    }
+    if (node.hasAttribute('style') && node instanceof window.HTMLElement) {
+      for (const property of FORBIDDEN_STYLES) node.style.removeProperty(property);
+      if (/url\s*\(|expression\s*\(|javascript:/i.test(node.getAttribute('style') ?? '')) node.removeAttribute('style');
+      else if (!node.getAttribute('style')) node.removeAttribute('style');
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** Server HTML made safe to insert into the page. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return getPurifier().sanitize(html, { ...baseConfig, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+/** Content-Security-Policy of the framed document: nothing but inline styles and pictures. */
+const DOCUMENT_POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:";
+
+/**
+ * A whole server HTML document, sanitised, for a frame with `sandbox=""`: the body goes
+ * through the same allow-list; the document's own style sheets are kept as text, with
+ * a policy that forbids scripts, external loads other than pictures and fonts, and a
+ * base target that keeps link taps from replacing the frame's content.
+ */
+export function sanitizeHtmlDocument(html: string | null | undefined): string {
+  const purify = getPurifier();
+  const root = purify.sanitize(html ?? '', {
+    ...baseConfig,
+    WHOLE_DOCUMENT: true,
+    RETURN_DOM: true,
+    ALLOWED_TAGS: [...ALLOWED_TAGS, 'html', 'head', 'body', 'style'],
+    FORBID_CONTENTS: baseConfig.FORBID_CONTENTS!.filter((t) => t !== 'style'),
+  }) as HTMLElement;
+  const styles = [...root.querySelectorAll('style')]
+    .map((s) => (s.textContent ?? '').replace(/<\/?style/gi, '').replace(/@import[^;]*;?/gi, ''))
+    .filter((css) => css.trim() !== '');
+  root.querySelectorAll('style').forEach((s) => s.remove());
+  const body = root.querySelector('body')?.innerHTML ?? root.innerHTML;
+  return [
+    '<!doctype html><html><head><meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<base target="_blank">',
+    ...styles.map((css) => `<style>${css}</style>`),
+    '</head><body>',
+    body,
+    '</body></html>',
+  ].join('');
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { ListItem, type ItemConsumer } from './ListItem';
+import { PullToRefresh } from './PullToRefresh';
+import { EmptyStateItem } from './EmptyStateItem';
+import { EmptyStateWidget } from './EmptyStateWidget';
+
+class NameRow extends ListItem {
+  constructor(public name: string) {
+    super();
+  }
+  buildItem(consumer?: ItemConsumer) {
+    return (
+      <button type="button" onClick={() => consumer?.(`tap ${this.name}`)}>
+        {this.name}
+      </button>
+    );
+  }
+}
+
+describe('PullToRefresh', () => {
+  it('hands a row\'s reported value and that row\'s index to the owner', () => {
+    const onItemEvent = vi.fn();
+    const rows = ['An', 'Bình', 'Chi', 'Dũng'].map((n) => new NameRow(n));
+    render(<PullToRefresh rows={rows} virtualized={false} onRefresh={() => {}} onLoadMore={() => {}} onItemEvent={onItemEvent} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Dũng' }));
+    expect(onItemEvent).toHaveBeenCalledWith('tap Dũng', 3);
+  });
+
+  it('shows a row added to the observable list without any other call', () => {
+    const rows = observable.array<ListItem>([new NameRow('An')], { deep: false });
+    render(<PullToRefresh rows={rows} virtualized={false} onRefresh={() => {}} onLoadMore={() => {}} />);
+    act(() => runInAction(() => rows.push(new NameRow('Bình'))));
+    expect(screen.getByRole('button', { name: 'Bình' })).toBeInTheDocument();
+  });
+
+  it('an empty list can still be pulled down to refresh', () => {
+    vi.useFakeTimers();
+    try {
+      const onRefresh = vi.fn();
+      render(<PullToRefresh rows={[]} virtualized={false} onRefresh={onRefresh} onLoadMore={() => {}} />);
+      const scroller = screen.getByTestId('pull-list-scroller');
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 260 }] });
+      fireEvent.touchEnd(scroller);
+      expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('empty states', () => {
+  it('EmptyStateItem with an empty title shows no title; without a message it ends with the gap', () => {
+    const { container } = render(<>{new EmptyStateItem('').buildItem()}</>);
+    expect(container.querySelectorAll('p')).toHaveLength(0);
+    expect(container.querySelector('[data-picture="assets/images/ic_no_data.png"]')).toBeInTheDocument();
+  });
+
+  it('EmptyStateItem shows its title and message', () => {
+    render(<>{new EmptyStateItem('Chưa có dữ liệu', 'Thử lại sau').buildItem()}</>);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeInTheDocument();
+    expect(screen.getByText('Thử lại sau')).toBeInTheDocument();
+  });
+
+  it('EmptyStateWidget with an empty image path shows no image', () => {
+    const { container } = render(<EmptyStateWidget image="" message="Không có thông báo" />);
+    expect(container.querySelector('[data-picture]')).not.toBeInTheDocument();
+    expect(screen.getByText('Không có thông báo')).toBeInTheDocument();
+  });
+});

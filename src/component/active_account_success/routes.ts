@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.ACTIVE_ACCOUNT_SUCCESS, load: () => import('./ActiveAccountSuccessRoute').then((m) => m.default) },
+];

@@ -1,0 +1,9 @@
+import { Get } from '../../route/Get';
+import type { Bindings } from '../../route/AppPages';
+import { CheckUpdateController } from './CheckUpdateController';
+
+export const CheckUpdateBinding: Bindings = {
+  dependencies() {
+    Get.lazyPut(CheckUpdateController, () => new CheckUpdateController());
+  },
+};

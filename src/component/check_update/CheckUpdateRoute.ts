@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { CheckUpdateBinding } from './CheckUpdateBinding';
+import { CheckUpdateVersion } from './CheckUpdateVersion';
+
+const route: RouteModule = { Page: CheckUpdateVersion, binding: CheckUpdateBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.CHECK_UPDATE_VERSION, load: () => import('./CheckUpdateRoute').then((m) => m.default) },
+];

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ChooseMethodReceiveCode } from './ChooseMethodReceiveCode';
+import { ChooseMethodReceiveCodeBinding } from './ChooseMethodReceiveCodeBinding';
+
+const route: RouteModule = { Page: ChooseMethodReceiveCode, binding: ChooseMethodReceiveCodeBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ConfirmOtp } from './ConfirmOtp';
+import { ConfirmOtpBinding } from './ConfirmOtpBinding';
+
+const route: RouteModule = { Page: ConfirmOtp, binding: ConfirmOtpBinding };
+export default route;

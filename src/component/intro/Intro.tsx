@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useController } from '../../route/RouteContext';
+import { AppImage } from '../../constant/AppImages';
+import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
+import { CommonCache } from '../../utils/CommonCache';
+import { tr } from '../../utils/LocalizationService';
+import { IntroController } from './IntroController';
+import './Intro.css';
+
+const AUTO_PLAY_MS = 5000;
+/** Embla's duration unit, chosen so a turn takes about 800 ms. */
+const SLIDE_DURATION = 40;
+
+/** Three slides turning by themselves, then "Đăng nhập" or "Đăng ký". */
+export const Intro = observer(function Intro() {
+  const controller = useController(IntroController);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, align: 'center' });
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  // The introduction is shown once: every build marks it seen.
+  useEffect(() => {
+    CommonCache.setCacheIsShowIntro(false);
+  });
+
+  const stopAutoPlay = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startAutoPlay = useCallback(() => {
+    stopAutoPlay();
+    if (!emblaApi) return;
+    timer.current = setInterval(() => emblaApi.scrollNext(), AUTO_PLAY_MS);
+  }, [emblaApi, stopAutoPlay]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => controller.setCurrentIndex(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    emblaApi.on('reInit', onSelect);
+    // A swipe restarts the five seconds, so a picture the parent chose is not turned away at once.
+    emblaApi.on('pointerDown', stopAutoPlay);
+    emblaApi.on('settle', startAutoPlay);
+    startAutoPlay();
+    return () => {
+      stopAutoPlay();
+      emblaApi.off('select', onSelect);
+      emblaApi.off('reInit', onSelect);
+      emblaApi.off('pointerDown', stopAutoPlay);
+      emblaApi.off('settle', startAutoPlay);
+    };
+  }, [emblaApi, controller, startAutoPlay, stopAutoPlay]);
+
+  const images = controller.listImage;
+  const current = controller.currentIndex;
+
+  return (
+    <main className="intro">
+      <AppImage name={controller.getImage()} alt="" className="intro__background" />
+      <div className="intro__content">
+        <div className="intro__texts" aria-live="polite">
+          <h1 className="intro__title">{controller.getTitle()}</h1>
+          <p className="intro__text">{controller.getContent()}</p>
+        </div>
+        <div className="intro__carousel" ref={emblaRef} aria-roledescription="carousel" aria-label={tr('Giới thiệu')}>
+          <div className="intro__track">
+            {images.map((image, index) => (
+              <div
+                key={image}
+                className={`intro__slide${index === current ? ' intro__slide--current' : ''}`}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} / ${images.length}`}
+              >
+                <AppImage name={image} alt="" width={300} height={200} className="intro__picture" />
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className="intro__dots" aria-hidden="true">
+          {images.map((image, index) => (
+            <span key={image} className={`intro__dot${index === current ? ' intro__dot--current' : ''}`} />
+          ))}
+        </div>
+        <div className="intro__actions">
+          <ButtonPrimary caption={tr('Đăng nhập')} radius={12} onClick={controller.onLogin} />
+          <ButtonBackgroundWhite caption={tr('Đăng ký')} radius={12} onClick={controller.onRegister} />
+        </div>
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { Intro } from './Intro';
+import { IntroBinding } from './IntroBinding';
+
+const route: RouteModule = { Page: Intro, binding: IntroBinding };
+export default route;

@@ -1,0 +1,8 @@
+import { Get } from '../../route/Get';
+import { ProductIntroductionController } from './ProductIntroductionController';
+
+export const ProductIntroductionBinding = {
+  dependencies(): void {
+    Get.lazyPut(ProductIntroductionController, () => new ProductIntroductionController());
+  },
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ProductIntroduction } from './ProductIntroduction';
+import { ProductIntroductionBinding } from './ProductIntroductionBinding';
+
+const route: RouteModule = { Page: ProductIntroduction, binding: ProductIntroductionBinding };
+export default route;

@@ -1,0 +1,2 @@
+export { QXSystemErrorNotification, showErrorNotification } from './QXSystemErrorNotification';
+export { ResultEntityNotification } from './ResultEntityNotification';

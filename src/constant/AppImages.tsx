@@ -1,0 +1,65 @@
+import { type CSSProperties, useSyncExternalStore } from 'react';
+
+/**
+ * Draws the app's pictures by name ("assets/images/ic_search.png"). The drawings live in
+ * the picture table, loaded as its own chunk as soon as this module loads; until it
+ * arrives a picture keeps its size and its accessible name, and fills in a moment later.
+ */
+type Table = typeof import('./pictureTable');
+
+let table: Table | null = null;
+const listeners = new Set<() => void>();
+
+/** Resolves once the drawings are loaded (tests await it). */
+export const picturesReady: Promise<void> = import('./pictureTable').then(
+  (module) => {
+    table = module;
+    for (const notify of listeners) notify();
+  },
+  (error: unknown) => console.log(`AppImage: the picture table did not load (${error instanceof Error ? error.message : 'error'})`),
+);
+
+function subscribe(notify: () => void): () => void {
+  listeners.add(notify);
+  return () => listeners.delete(notify);
+}
+
+const currentTable = () => table;
+
+export interface AppImageProps {
+  /** The picture name, such as "assets/images/ic_search.png". */
+  name: string;
+  /** What the picture says; "" for a decorative picture, which screen readers skip. */
+  alt: string;
+  /** CSS pixels (a number) or any CSS length; without a size the picture fills its box. */
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const size = (v: number | string | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
+
+/** Draws a picture of the table. */
+export function AppImage({ name, alt, width, height, className, style }: AppImageProps) {
+  const loaded = useSyncExternalStore(subscribe, currentTable, currentTable);
+  const drawing = loaded?.drawPicture(name);
+  const box: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '0 0 auto',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    width: size(width) ?? '100%',
+    height: size(height ?? width) ?? '100%',
+    ...drawing?.box,
+    ...style,
+  };
+  const a11y = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true as const };
+  return (
+    <span className={className} style={box} data-picture={name} {...a11y}>
+      {drawing?.content}
+    </span>
+  );
+}

@@ -1,0 +1,55 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+
+const cache = vi.hoisted(() => ({
+  getCacheIsLogin: vi.fn<() => boolean>(),
+  getCacheIsShowIntro: vi.fn<() => boolean>(),
+}));
+vi.mock('../CommonCache', () => ({ CommonCache: cache }));
+
+import { decideFirstScreen, navigateApp } from './navigation';
+import { AppNavigator } from '../../route/AppNavigator';
+
+describe('the first-screen decision', () => {
+  it.each([
+    { isLogin: false, isFirstShowIntro: true, route: '/intro', when: 'first start after installation' },
+    { isLogin: true, isFirstShowIntro: true, route: '/mainTabBar', when: 'signed in, intro still pending' },
+    { isLogin: true, isFirstShowIntro: false, route: '/mainTabBar', when: 'signed in' },
+    { isLogin: false, isFirstShowIntro: false, route: '/login', when: 'signed out after the intro' },
+  ])('$when: $route', ({ isLogin, isFirstShowIntro, route }) => {
+    expect(decideFirstScreen(isLogin, isFirstShowIntro)).toBe(route);
+  });
+});
+
+describe('navigateApp', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    cache.getCacheIsLogin.mockReset();
+    cache.getCacheIsShowIntro.mockReset();
+    open = vi.spyOn(AppNavigator, 'offAllNamed').mockResolvedValue();
+    log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('starts on the route the stored flags call for and names it on the console', async () => {
+    cache.getCacheIsLogin.mockReturnValue(false);
+    cache.getCacheIsShowIntro.mockReturnValue(false);
+    await navigateApp();
+    expect(open).toHaveBeenCalledWith('/login');
+    expect(log).toHaveBeenCalledWith('start-up: first screen /login');
+  });
+
+  it('a store that cannot be read gives the defaults: the introduction', async () => {
+    cache.getCacheIsLogin.mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    await navigateApp();
+    expect(open).toHaveBeenCalledWith('/intro');
+  });
+
+  it('a route the host asked for replaces the decision', async () => {
+    await navigateApp('/newFeed');
+    expect(open).toHaveBeenCalledWith('/newFeed');
+    expect(cache.getCacheIsLogin).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('start-up: first screen /newFeed'));
+  });
+});

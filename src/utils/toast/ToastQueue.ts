@@ -1,0 +1,61 @@
+import { makeAutoObservable } from 'mobx';
+import { TypeToastEnum } from './TypeToastEnum';
+
+export interface ToastItem {
+  readonly id: number;
+  readonly message: string;
+  readonly type: TypeToastEnum;
+  readonly seconds: number;
+}
+
+/**
+ * One toast on screen at a time; the others wait in order. The queue lives as long as
+ * the app, so a toast asked for by a screen that has just closed is still shown.
+ */
+export class ToastQueue {
+  current: ToastItem | null = null;
+  waiting: ToastItem[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<ToastQueue, 'timer' | 'nextId'>(this, { timer: false, nextId: false });
+  }
+
+  add(message: string, type: TypeToastEnum, seconds: number): void {
+    const item: ToastItem = { id: this.nextId++, message, type, seconds };
+    if (this.current) this.waiting.push(item);
+    else this.start(item);
+  }
+
+  /** A tap hides the toast on screen and drops every toast waiting behind it. */
+  tap = (): void => {
+    this.stopTimer();
+    this.waiting = [];
+    this.current = null;
+  };
+
+  private start(item: ToastItem): void {
+    this.current = item;
+    this.timer = setTimeout(() => this.next(), item.seconds * 1000);
+  }
+
+  private next(): void {
+    this.stopTimer();
+    this.current = null;
+    const following = this.waiting.shift();
+    if (following) this.start(following);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** Test helper: forgets every toast. */
+  reset(): void {
+    this.tap();
+  }
+}
+
+export const toastQueue = new ToastQueue();

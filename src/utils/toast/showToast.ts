@@ -1,0 +1,27 @@
+import { AppNavigator } from '../../route/AppNavigator';
+import { TORVALoading } from '../loading/TORVALoading';
+import { toastQueue } from './ToastQueue';
+import { TypeToastEnum } from './TypeToastEnum';
+
+export interface ShowToastOptions {
+  /** Whole seconds on screen; 3 when absent. */
+  timeDuration?: number;
+}
+
+const DEFAULT_SECONDS = 3;
+
+/**
+ * Shows a toast at the top of the screen and returns at once. Before the first screen
+ * exists there is nothing to draw the toast on, so the loading overlay's own short text
+ * toast tells the message instead.
+ */
+export function showToast(message: string, type: TypeToastEnum, options: ShowToastOptions = {}): void {
+  if (AppNavigator.stack.length === 0) {
+    TORVALoading.showToast(message);
+    return;
+  }
+  const requested = options.timeDuration;
+  // A zero, negative or non-number duration would flash the toast away unseen.
+  const seconds = requested !== undefined && Number.isFinite(requested) && requested > 0 ? requested : DEFAULT_SECONDS;
+  toastQueue.add(message, type, seconds);
+}
