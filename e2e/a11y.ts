@@ -16,6 +16,9 @@ async function settleAnimations(page: Page): Promise<void> {
         })
         // A frame that navigates or goes away meanwhile has nothing left to wait for.
         .catch(() => undefined),
+    ).map((wait) =>
+      // A frame that may run no script never answers; do not wait for it.
+      Promise.race([wait, new Promise((resolve) => setTimeout(resolve, 2500))]),
     ),
   );
 }

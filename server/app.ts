@@ -13,6 +13,11 @@ import { notificationsReadRoutes } from './routes/notifications-read.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { signinRoutes } from './routes/signin.ts';
 import { shellRoutes } from './routes/shell.ts';
+import { childrenRoutes } from './routes/children.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { feedRoutes } from './routes/feed.ts';
+import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
+import { dashboardRoutes } from './routes/dashboard.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -52,6 +57,11 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', sessionRoutes(options));
   app.route('/', signinRoutes(options));
   app.route('/', shellRoutes(options));
+  app.route('/', childrenRoutes(options));
+  app.route('/', notificationRoutes(options));
+  app.route('/', feedRoutes(options));
+  app.route('/', accountsTavuidRoutes(options));
+  app.route('/', dashboardRoutes(options));
   // routes:end
 
   app.route('/', hostRoutes);

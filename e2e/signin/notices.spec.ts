@@ -1,6 +1,6 @@
 import { test, expect } from '../fixtures';
 import { expectAccessible } from '../a11y';
-import { DEMO, consoleLines, introSeen, loginPage, signIn } from './signin';
+import { DEMO, consoleLines, expectFrameOpened, introSeen, loginPage, signIn } from './signin';
 
 // The brand colour 00AFF0 of the primary button and links is given by the design; its contrast is reported with the UI kit.
 const a11y = { disableRules: ['color-contrast'] };
@@ -19,8 +19,7 @@ test('an active outage notice is shown over the sign-in page, and the page works
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await signIn(page, DEMO.phone, DEMO.password);
-  await expect.poll(() => lines).toContain('Navigator: no page for route /mainTabBar');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFrameOpened(page, lines);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -4,9 +4,11 @@ import { expectAccessible } from '../a11y';
 import {
   DEMO,
   NOT_ACTIVATED,
-  NO_FRAME_LINE,
   TWO_STEP,
   consoleLines,
+  expectFrameOpened,
+  expectRouteOpened,
+  noPageLine,
   hostMessages,
   introSeen,
   loginPage,
@@ -25,7 +27,8 @@ const a11y = { disableRules: ['color-contrast'] };
 
 test.beforeEach(async ({ page }) => introSeen(page));
 
-const methods = async (page: Page) => (await hostMessages(page)).map((m) => `${m.method} ${m.form}`);
+/** The first `count` messages to the host; the four-tab frame, once open, sends its own after them. */
+const methods = async (page: Page, count = 3) => (await hostMessages(page)).slice(0, count).map((m) => `${m.method} ${m.form}`);
 
 /** The code page inside the app, and its one code input. */
 function codePage(app: FrameLocator) {
@@ -58,7 +61,7 @@ test('a plain sign-in stores the children and tells the host, in order', async (
     DeviceType: null,
     DeviceId: null,
   });
-  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  await expectFrameOpened(app, lines);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
@@ -100,7 +103,7 @@ test('the second step: another way of receiving the code, then the right code si
   const [first, , second] = await hostMessages(page);
   expect(first.data[0]).toMatchObject({ UserID: 'u-0987654122', AccountStatus: 2 });
   expect(second.data[1]).toMatchObject({ UserName: 'hoangthilan', Password: DEMO.password });
-  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  await expectFrameOpened(app, lines);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
@@ -115,7 +118,7 @@ test('a wrong code shows the server text and lets the parent type again', async 
   expect(await hostMessages(page)).toEqual([]);
 
   await otp.code.pressSequentially('123456');
-  await expect.poll(() => methods(page)).toContain('ActionLogin list');
+  await expect.poll(() => methods(page, 10)).toContain('ActionLogin list');
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
@@ -138,8 +141,8 @@ test('an account not yet activated: the code, the activated page, then the sign-
   await expectAccessible(page, a11y);
 
   await activated.getByRole('button', { name: 'Bắt đầu sử dụng' }).click();
-  await expect.poll(() => methods(page)).toEqual(['UpdateListChildSelect text', 'ActionLogin list']);
-  await expect.poll(() => lines).toContain(NO_FRAME_LINE);
+  await expect.poll(() => methods(page, 2)).toEqual(['UpdateListChildSelect text', 'ActionLogin list']);
+  await expectFrameOpened(app, lines);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
@@ -155,10 +158,11 @@ test('the fifth wrong password offers password retrieval instead of the toast', 
     await expect(loading).toHaveCount(0);
   }
   await expect(toast(app)).toHaveText('Bạn đã nhập sai thông tin đăng nhập, vui lòng thử lại, hoặc sử dụng chức năng lấy lại mật khẩu');
-  expect(lines).not.toContain('Navigator: no page for route /passwordRetrieval');
+  expect(lines).not.toContain(noPageLine('/passwordRetrieval'));
+  await expect(app.locator('[data-route="/passwordRetrieval"]')).toHaveCount(0);
 
   await login.submit.click();
-  await expect.poll(() => lines).toContain('Navigator: no page for route /passwordRetrieval');
+  await expectRouteOpened(app, lines, '/passwordRetrieval');
   expect(await hostMessages(page)).toEqual([]);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
@@ -176,17 +180,46 @@ test('an empty field is marked and nothing is sent', async ({ page, consoleError
 test('after the host says the sign-in expired, the sign-in page warns and signs in again by itself', async ({ page, consoleErrors }) => {
   const app = await openHostPage(page);
   await signIn(app, DEMO.phone, DEMO.password);
-  await expect.poll(() => methods(page)).toContain('ActionLogin list');
+  await expect.poll(() => methods(page, 10)).toContain('ActionLogin list');
   await page.evaluate(() => (window as unknown as { hostPage: { clearMessages(): void } }).hostPage.clearMessages());
+  const lines = consoleLines(page);
 
   await page.evaluate(() => (window as unknown as { hostPage: { send(m: string): Promise<unknown> } }).hostPage.send('ExpiredToken'));
   await expect(toast(app)).toHaveText('Phiên làm việc hết hạn.');
-  await expect.poll(() => methods(page)).toEqual([
+  // What the four-tab frame may still be sending when the host speaks comes before the sign-out.
+  const fromSignOut = async () => {
+    const all = (await hostMessages(page)).map((m) => `${m.method} ${m.form}`);
+    const start = all.indexOf('ActionLogout list');
+    return start < 0 ? [] : all.slice(start, start + 4);
+  };
+  await expect.poll(fromSignOut).toEqual([
     'ActionLogout list',
     'UpdateListChildSelect text',
     'UpdateChildSelect text',
     'ActionLogin list',
   ]);
-  await expect(loginPage(app).userName).toHaveValue(DEMO.phone);
+  await expectFrameOpened(app, lines);
   expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('an expired session is renewed silently after the server answers 401', async ({ page, request, consoleErrors }) => {
+  const app = await openHostPage(page);
+  await signIn(app, DEMO.phone, DEMO.password);
+  await expect(app.locator('[data-route="/mainTabBar"]')).toBeVisible();
+  const token = () => app.locator('body').evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'));
+  const before = await token();
+  expect(before).toBeTruthy();
+
+  // Every token issued so far expires: the frame's next requests are answered 401.
+  expect((await request.post('/__test/expireTokens')).ok()).toBeTruthy();
+  await openHostPage(page);
+  const frame = page.frameLocator('#app-frame');
+  await expect(frame.locator('[data-route="/mainTabBar"]')).toBeVisible();
+  await expect.poll(async () => (await hostMessages(page)).some((m) => m.method === 'ActionLogin' && m.form === 'list')).toBe(true);
+  await expect.poll(() => frame.locator('body').evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'))).not.toBe(before);
+  await expect(frame.locator('[data-route="/login"]')).toHaveCount(0);
+  await expect(frame.getByText('Phiên làm việc hết hạn.')).toHaveCount(0);
+  // The browser itself reports each request the server answered 401; nothing else may fail.
+  const unauthorized = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+  expect(withoutIconError(consoleErrors).filter((e) => e !== unauthorized)).toEqual([]);
 });

@@ -13,8 +13,23 @@ export const DEMO = { phone: '0912345678', password: 'Demo@2026' } as const;
 export const TWO_STEP = { phone: '0987654122', email: 'hoang.thi.lan@example.vn' } as const;
 export const NOT_ACTIVATED = '0977000106';
 
-/** The console line the navigator writes while the four-tab frame is not in the route table. */
-export const NO_FRAME_LINE = 'Navigator: no page for route /mainTabBar';
+/** The console line the navigator writes for a route that is not in the route table yet. */
+export const noPageLine = (route: string) => `Navigator: no page for route ${route}`;
+
+/**
+ * `route` was opened: its page is shown, or, while that page is not built yet, the
+ * navigator says it has no page for it.
+ */
+export async function expectRouteOpened(app: Page | FrameLocator, lines: string[], route: string): Promise<void> {
+  const shown = app.locator(`[data-route="${route}"]`);
+  await expect.poll(async () => lines.includes(noPageLine(route)) || (await shown.count()) > 0).toBe(true);
+}
+
+/** The whole stack was replaced with the four-tab frame. */
+export async function expectFrameOpened(app: Page | FrameLocator, lines: string[]): Promise<void> {
+  await expectRouteOpened(app, lines, '/mainTabBar');
+  if (!lines.includes(noPageLine('/mainTabBar'))) await expect(app.locator('[data-route="/login"]')).toHaveCount(0);
+}
 
 /** Skips the introduction, as on a device where it was seen before. */
 export async function introSeen(page: Page): Promise<void> {

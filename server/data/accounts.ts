@@ -136,6 +136,14 @@ export function findAccountById(userId: string): DemoAccount | undefined {
   return allAccounts().find((a) => a.userId === userId);
 }
 
+/**
+ * Adds an account (a registration, or a feature's own demo account). Added accounts are
+ * dropped at the next reset; a feature that seeds its own adds them again in its reset.
+ */
+export function addAccount(account: DemoAccount): void {
+  others.push(account);
+}
+
 /** Marks a `notActivated` account as activated (the activation endpoint calls it). */
 export function activateAccount(userName: string): boolean {
   const account = others.find((a) => a.userName === userName);

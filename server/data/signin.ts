@@ -3,8 +3,8 @@ import { allAccounts, type DemoAccount } from './accounts.ts';
 
 /**
  * Demo data of the code pages: the one right code, the codes the stand-in "sent"
- * (tests read them), the accounts in the middle of a second-step sign-in, the
- * product introduction and the terms documents.
+ * (tests read them), the accounts in the middle of a second-step sign-in and the
+ * product introduction.
  */
 
 /** The only code the stand-in accepts; every other code is refused. */
@@ -67,21 +67,3 @@ export const PRODUCT_INTRO_HTML = `<!DOCTYPE html>
 <p><a href="javascript:window.parent.postMessage('intro-link-ran', '*')">Liên kết không an toàn</a></p>
 </body>
 </html>`;
-
-/** The two documents a parent is asked to accept, as the consent check names them. */
-export const TERMS_DOCUMENTS = {
-  privacy: {
-    Id: 'privacy-2026-01',
-    Uri: 'https://tavu.vn/chinh-sach-quyen-rieng-tu',
-    Version: '2026.1',
-    Changeset: 'Bổ sung quy định về dữ liệu cá nhân',
-    PublishDate: '2026-01-15T00:00:00',
-  },
-  termsOfService: {
-    Id: 'terms-2026-01',
-    Uri: 'https://tavu.vn/thoa-thuan-su-dung',
-    Version: '2026.1',
-    Changeset: 'Cập nhật điều khoản sử dụng',
-    PublishDate: '2026-01-15T00:00:00',
-  },
-} as const;

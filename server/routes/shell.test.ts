@@ -159,8 +159,9 @@ describe('password change', () => {
 
   it('tells which phone numbers have an identity account', async () => {
     const token = await signIn();
-    expect(await envelope(await exists(token, DEMO_LOGIN.phone))).toMatchObject({ Status: true });
-    expect(await envelope(await exists(token, DEMO_ACCOUNTS.needsPassword))).toMatchObject({ Status: false });
+    expect(await data(await exists(token, DEMO_LOGIN.phone))).toMatchObject({ Data: 'nguyenthuha' });
+    expect(await envelope(await exists(token, DEMO_ACCOUNTS.needsPassword))).toMatchObject({ Status: true, Data: null });
+    expect(await envelope(await exists(token, ''))).toMatchObject({ Status: false });
   });
 
   it.each([

@@ -112,8 +112,9 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     if (user instanceof Response) return user;
     const userName = (await readJsonObject(c))?.UserName;
     if (!nonEmptyText(userName)) return fail(c, 'Thiếu số điện thoại');
-    const account = allAccounts().find((a) => a.phone === userName && a.identity);
-    return account?.identity ? ok(c, { UserName: account.identity.userName }) : fail(c, 'Tài khoản TAVU ID không tồn tại');
+    // "Data" names the identity account when one exists and is absent when none does; a refusal is a failed check.
+    const identity = allAccounts().find((a) => a.phone === userName && a.identity)?.identity;
+    return ok(c, identity ? { Status: true, Data: identity.userName, ErrorCode: null, Message: '' } : null);
   });
 
   const change = (identityOnly: boolean) => async (c: Context) => {

@@ -138,3 +138,17 @@ describe('the back key', () => {
     expect(AppNavigator.currentRoute).toBe('/login');
   });
 });
+
+describe('Get by key', () => {
+  it('finds a registered controller by the key its class declares, and nothing once it is deleted', () => {
+    class KeyedController {
+      static readonly controllerKey = 'KeyedController';
+    }
+    expect(Get.maybeFindByKey('KeyedController')).toBeUndefined();
+    Get.lazyPut(KeyedController, () => new KeyedController());
+    expect(Get.isRegisteredKey('KeyedController')).toBe(true);
+    expect(Get.maybeFindByKey('KeyedController')).toBe(Get.find(KeyedController));
+    Get.delete(KeyedController);
+    expect(Get.maybeFindByKey('KeyedController')).toBeUndefined();
+  });
+});

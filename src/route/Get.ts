@@ -70,6 +70,22 @@ class Registry {
     return entry.instance as T;
   }
 
+  /**
+   * The registered controller whose class declares `static readonly controllerKey = key`.
+   * Lets start-up code (the host bridge, the store) reach a screen's controller with a
+   * type-only import, so the screen's code stays out of the first chunk.
+   */
+  maybeFindByKey<T>(key: string): T | undefined {
+    for (const type of this.entries.keys()) {
+      if ((type as { controllerKey?: unknown }).controllerKey === key) return this.find(type) as T;
+    }
+    return undefined;
+  }
+
+  isRegisteredKey(key: string): boolean {
+    return [...this.entries.keys()].some((type) => (type as { controllerKey?: unknown }).controllerKey === key);
+  }
+
   /** The controller when it is registered, else undefined; never throws. */
   maybeFind<T>(type: ControllerType<T>): T | undefined {
     return this.entries.has(type) ? this.find(type) : undefined;

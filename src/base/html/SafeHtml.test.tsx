@@ -37,7 +37,7 @@ describe('SafeHtmlDocument', () => {
   it('shows the sanitised document in a frame that may run no script', () => {
     render(<SafeHtmlDocument title="Giới thiệu" html={'<html><body><h1>TAVU</h1><script>alert(1)</script></body></html>'} />);
     const frame = screen.getByTitle('Giới thiệu');
-    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const doc = frame.getAttribute('srcdoc') ?? '';
     expect(doc).toContain('<h1>TAVU</h1>');
     expect(doc).not.toContain('<script');

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type SyntheticEvent } from 'react';
 import { sanitizeHtml, sanitizeHtmlDocument } from './sanitize';
 import { LINK_SCHEMES, launchURL } from '../../utils/common/helpers';
 
@@ -49,13 +49,27 @@ export interface SafeHtmlDocumentProps {
   style?: CSSProperties;
 }
 
-/** A whole server document, sanitised and shown in a frame that may run no script. */
+/**
+ * A whole server document, sanitised and shown in a frame that may run no script.
+ * "allow-same-origin" without "allow-scripts" lets this page (not the document) catch a
+ * tapped link and open it outside through the checked link opener.
+ */
 export function SafeHtmlDocument({ html, title, className, style }: SafeHtmlDocumentProps) {
   const doc = useMemo(() => sanitizeHtmlDocument(html), [html]);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const frameDoc = event.currentTarget.contentDocument;
+    frameDoc?.addEventListener('click', (e) => {
+      const link = (e.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      e.preventDefault();
+      void launchURL(link.getAttribute('href') ?? '', { schemes: LINK_SCHEMES });
+    });
+  };
   return (
     <iframe
       title={title}
-      sandbox=""
+      sandbox="allow-same-origin"
+      onLoad={onLoad}
       srcDoc={doc}
       referrerPolicy="no-referrer"
       className={className}

@@ -10,9 +10,6 @@ import { DatePattern } from '../../utils/DateUtils';
 import { TORVALoading } from '../../utils/loading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
-import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
-import { MainTabbarController } from '../main_tabbar/MainTabbarController';
-import { SelectChildController } from '../select_child/SelectChildController';
 import { AppNotificationProvider } from './AppNotificationProvider';
 import { NotificationItem } from './item/NotificationItem';
 import { AppNotificationEntity } from './model/AppNotificationEntity';
@@ -33,6 +30,13 @@ import { NotificationPager, type LoadOutcome } from './NotificationPager';
 export const NotificationTab = { child: 0, social: 1 } as const;
 
 const NEWS_FEED_ICON = 'assets/images/ic_notification_news_feed.png';
+
+/*
+ * The start-up code (push, host channel) holds this controller, so what it needs only on a
+ * tap or after an answer (the router, the frame, the picker, the token check) is loaded then,
+ * keeping those screens out of the first screen's code.
+ */
+const router = () => import('../../utils/notification/AppNotificationManager').then((m) => m.AppNotificationManager);
 
 /** A frame that can refresh the tab's badge (the four-tab frame's controller once it has it). */
 interface BadgeRefresher {
@@ -124,6 +128,8 @@ export class AppNotificationController {
       this.child.clear();
       return null;
     }
+    // Rows of another child are never continued: that child's list starts over.
+    if (this.childOwner() !== this.child.owner) return this.child.reload(this.childOwner());
     return this.child.loadMore();
   };
 
@@ -205,7 +211,11 @@ export class AppNotificationController {
       this.child.clear();
       return null;
     }
-    return this.child.reload(CommonCache.getSelectedChild()?.studentID ?? '');
+    return this.child.reload(this.childOwner());
+  }
+
+  private childOwner(): string {
+    return CommonCache.getSelectedChild()?.studentID ?? '';
   }
 
   private fetchChildPage = (skip: number, onError: (m: string) => void, onSuccess: (records: ParentNotify[]) => void): void => {
@@ -293,13 +303,17 @@ export class AppNotificationController {
       cached.totalNewFee = totals.feeNotify;
       CommonCache.setCacheListChild(list);
     }
-    Get.maybeFind(SelectChildController)?.initListChildItem();
+    void import('../select_child/SelectChildController').then(({ SelectChildController }) =>
+      Get.maybeFind(SelectChildController)?.initListChildItem(),
+    );
   }
 
   /** The four-tab frame reloads the same counters for its badge. */
   private refreshBadge(): void {
-    const frame = Get.maybeFind(MainTabbarController);
-    if (frame && canRefreshBadge(frame)) frame.getTotalNotify();
+    void import('../main_tabbar/MainTabbarController').then(({ MainTabbarController }) => {
+      const frame = Get.maybeFind(MainTabbarController);
+      if (frame && canRefreshBadge(frame)) frame.getTotalNotify();
+    });
   }
 
   // ---- read marks -------------------------------------------------------------------
@@ -336,7 +350,7 @@ export class AppNotificationController {
     row.markRead();
     this.updateParentNotifyTORVAIsRead(record.notifyID ?? '');
     const student = CommonCache.getSelectedChild();
-    AppNotificationManager.navigateNotify(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) });
+    void router().then((manager) => manager.navigateNotify(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) }));
   };
 
   openSocialNotification = (value: unknown, index: number): void => {
@@ -346,16 +360,21 @@ export class AppNotificationController {
     if (!record) return;
     row.markRead();
     this.updateNotifyIsRead(record.id ?? '');
-    AppNotificationManager.navigateNotify(record.extraData);
+    void router().then((manager) => manager.navigateNotify(record.extraData));
   };
 
   /** Validates the token (renewing it through the client when expired), then runs `action`, whatever the answer. */
   checkExpiredToken = (action: () => void): void => {
     TORVALoading.show();
-    this.providerFactory().checkExpiredToken(() => {
+    const done = () => {
       TORVALoading.dismiss();
       action();
-    });
+    };
+    import('../dashboard/DashboardProvider').then(
+      ({ DashboardProvider }) => new DashboardProvider().checkExpiredToken(done),
+      // Without the check the hand-over still goes on.
+      done,
+    );
   };
 
   // ---- the child switcher -----------------------------------------------------------
@@ -378,8 +397,10 @@ export class AppNotificationController {
     const other = this.getSecondStudent();
     if (!other) return;
     // The router's child switch: the store, the header, the host and every open tab.
-    AppNotificationManager.updateChild(other);
-    // The switch reloads the registered tab; an instance of its own (not registered) reloads itself.
-    if (Get.maybeFind(AppNotificationController) !== this) this.reloadAllDataSelectedChild();
+    void router().then((manager) => {
+      manager.updateChild(other);
+      // The switch reloads the registered tab; an instance of its own (not registered) reloads itself.
+      if (Get.maybeFind(AppNotificationController) !== this) this.reloadAllDataSelectedChild();
+    });
   };
 }

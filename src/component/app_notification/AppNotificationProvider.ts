@@ -92,12 +92,4 @@ export class AppNotificationProvider {
       },
     );
   }
-
-  /**
-   * Has the server validate the session token (an expired one is renewed by the client's
-   * silent sign-in on the way); `done` runs on every outcome.
-   */
-  checkExpiredToken(done: () => void): void {
-    this.post(AppConfig.checkValidateToken, undefined, done, () => done());
-  }
 }

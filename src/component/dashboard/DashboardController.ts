@@ -1,17 +1,549 @@
-import { makeAutoObservable } from 'mobx';
+import { Clipboard } from '@capacitor/clipboard';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { BusinessGroup, ParentBusinessType, ParentBusinessTypeExtension } from '../../constant/analytics';
+import { ETypeMenuCell, ETypeServiceSupport } from '../../constant/AppEnum';
+import type { ListItem } from '../../base/widget/list/ListItem';
+import type { Student } from '../../model/res/login/Student';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
+import { Get, type Lifecycle } from '../../route/Get';
+import { logAnalytics } from '../../utils/analytics';
+import { CommonCache } from '../../utils/CommonCache';
+import { formatISODate, parseDateTimeFromString, parseStringToDateTime } from '../../utils/common/helpers';
+import { DatePattern } from '../../utils/DateUtils';
+import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { tr } from '../../utils/LocalizationService';
+import { showToast } from '../../utils/toast/showToast';
+import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
+import { AppNotificationController } from '../app_notification/AppNotificationController';
+import { MainTabbarController } from '../main_tabbar/MainTabbarController';
+import type { NewFeedResponse } from '../news_feed/model/NewFeedResponse';
+import { childBadgeCount } from './childBadge';
+import { DashboardProvider } from './DashboardProvider';
+import type { DiaryRow } from './diary/diaryCall';
+import { GetCountNewNotificationParam } from './GetCountNewNotificationParam';
+import { GetDashBoardParam } from './GetDashBoardParam';
+import { GetGoodBabyParam } from './GetGoodBabyParam';
+import { GetNewestFeeStudentForPayment } from './GetNewestFeeStudentForPayment';
+import { MenuCellItem } from './MenuCellItem';
 
-/** The dashboard tab's controller, registered while the four-tab frame is open. */
-export class DashboardController {
-  /** True while a feature the dashboard handed to the host is open. */
+// The teaser's cards, the diaries' requests and the child picker load on first use:
+// this controller is reachable from start-up (the host bridge), so it keeps the first screen light.
+const teaser = () => import('./teaserRows');
+const diaries = () => import('./diary');
+const picker = () => import('../select_child/showSelectChild');
+
+/** Pull-to-refresh reloads this long after the pull. */
+export const DASHBOARD_REFRESH_WAIT_MS = 2000;
+
+const FULL_LISTS = {
+  preschool: [
+    ETypeMenuCell.activityForPre,
+    ETypeMenuCell.reminder,
+    ETypeMenuCell.attendance,
+    ETypeMenuCell.menu,
+    ETypeMenuCell.schoolFee,
+    ETypeMenuCell.resultStudy,
+    ETypeMenuCell.health,
+    ETypeMenuCell.contact,
+    ETypeMenuCell.feedBack,
+  ],
+  primary: [
+    ETypeMenuCell.timetable,
+    ETypeMenuCell.attendance,
+    ETypeMenuCell.reminder,
+    ETypeMenuCell.resultStudy,
+    ETypeMenuCell.menu,
+    ETypeMenuCell.schoolFee,
+    ETypeMenuCell.health,
+    ETypeMenuCell.contact,
+    ETypeMenuCell.feedBack,
+  ],
+  secondary: [
+    ETypeMenuCell.schoolFee,
+    ETypeMenuCell.resultStudy,
+    ETypeMenuCell.contact,
+    ETypeMenuCell.leaveSchool,
+    ETypeMenuCell.timetable,
+    ETypeMenuCell.health,
+    ETypeMenuCell.feedBack,
+  ],
+} as const;
+
+const SHORT_LIST = [ETypeMenuCell.schoolFee, ETypeMenuCell.contact] as const;
+
+/** Cells that just open a route, without arguments. */
+const ROUTE_OF_CELL: Partial<Record<ETypeMenuCell, string>> = {
+  [ETypeMenuCell.menu]: AppRoutes.WEEKLY_MENU,
+  [ETypeMenuCell.timetable]: AppRoutes.SCHEDULE,
+  [ETypeMenuCell.health]: AppRoutes.HEALTH_PRESCHOOL,
+  [ETypeMenuCell.leaveSchool]: AppRoutes.ATTENDANCE,
+  [ETypeMenuCell.attendance]: AppRoutes.ATTENDANCE,
+  [ETypeMenuCell.activityForPre]: AppRoutes.SCHEDULE_PRESCHOOL,
+  [ETypeMenuCell.contact]: AppRoutes.CONTACT,
+  [ETypeMenuCell.reminder]: AppRoutes.REMINDER,
+  [ETypeMenuCell.feedBack]: AppRoutes.FEED_BACK,
+  [ETypeMenuCell.service]: AppRoutes.CHILD_MANAGEMENT,
+};
+
+/** The failure text when there is no other; an error toast never shows an empty text. */
+const RETRY_ERROR = 'Có lỗi xảy ra. Vui lòng thử lại';
+
+/** A child counts when a company code is set; otherwise nothing is asked of the server for it. */
+function isUsableChild(child: Student | null | undefined): child is Student {
+  return !!child && !!child.companyCode;
+}
+
+/**
+ * The child dashboard (tab 0 of the four-tab frame): the feature cells, the selected
+ * child and the linked children, the badge totals, the fee banner, the news teaser, and
+ * the class's top posts the year-end diaries read.
+ *
+ * Every reload starts from a clean state for the child it loads, and an answer that
+ * arrives for a request since superseded (another child, a newer reload) is dropped,
+ * so one child's counters or posts never show under another child's card.
+ */
+export class DashboardController implements Lifecycle {
+  listMenuItem: MenuCellItem[] = [];
+  selectedChild: Student | null = CommonCache.getSelectedChild();
+  listStudent: Student[] = CommonCache.getCacheListChild() ?? [];
+  totalNotiChild = 0;
+  totalFeeNoti = 0;
+  listNewFeedItem: ListItem[] = [];
+  isShowBanner = false;
+  newestFee = new GetNewestFeeStudentForPayment();
+  listTopMostLikedPost: NewFeedResponse[] = [];
+  listTopMostCommentPost: NewFeedResponse[] = [];
+  /** True while a feature the dashboard handed to the host is open; the bridge clears it. */
   isOpenNative = false;
   /** True while the floating survey button is shown. */
   isShowSurveyButton = false;
 
+  private readonly provider = new DashboardProvider();
+  /** The latest request of each loader; an answer to an older one is dropped. */
+  private readonly latest = { feed: 0, count: 0, fee: 0, liked: 0, commented: 0 };
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'refreshTimer'>(this, {
+      provider: false,
+      latest: false,
+      refreshTimer: false,
+      // Rows are views with their own state: the list is observed, not the rows.
+      listMenuItem: observableRef,
+      listNewFeedItem: observableRef,
+      listTopMostLikedPost: observableRef,
+      listTopMostCommentPost: observableRef,
+      selectedChild: observableRef,
+      listStudent: observableRef,
+      newestFee: observableRef,
+    });
   }
 
-  initData = (): void => {};
+  onInit(): void {
+    this.initData();
+  }
 
-  getDataNewFeed = (): void => {};
+  onReady(): void {
+    void logAnalytics(ParentBusinessTypeExtension.description(ParentBusinessType.tabChildInfo), 'View', {
+      businessGroup: BusinessGroup.tabChildInfo,
+    });
+  }
+
+  onClose(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+    // Answers still on their way are for a dashboard that is gone.
+    this.latest.feed++;
+    this.latest.count++;
+    this.latest.fee++;
+    this.latest.liked++;
+    this.latest.commented++;
+  }
+
+  /** Reloads everything for the child selected in the cache; never fails towards its caller. */
+  initData = (): void => {
+    this.selectedChild = CommonCache.getSelectedChild();
+    this.listStudent = CommonCache.getCacheListChild() ?? [];
+    this.totalFeeNoti = 0;
+    this.isShowBanner = false;
+    this.newestFee = new GetNewestFeeStudentForPayment();
+    this.listNewFeedItem = [];
+    this.listTopMostLikedPost = [];
+    this.listTopMostCommentPost = [];
+    // One failing step leaves the others to run.
+    for (const step of [this.initListMenuItem, this.getTotalChildNoti, this.getDataNewFeed, this.getNewNotificationOfChild, this.getDashBoarData]) {
+      try {
+        step();
+      } catch (error) {
+        console.log(`dashboard: a reload step failed (${error instanceof Error ? error.name : 'error'})`);
+      }
+    }
+  };
+
+  /** Pull-to-refresh: the reload starts two seconds after the pull; `alreadyWaitedMs` is what the list waited. */
+  refreshAfterPull = (alreadyWaitedMs = 0): void => {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(
+      () => {
+        this.refreshTimer = null;
+        this.initData();
+      },
+      Math.max(0, DASHBOARD_REFRESH_WAIT_MS - alreadyWaitedMs),
+    );
+  };
+
+  // ---- feature grid ------------------------------------------------------------------
+
+  /** Whether the selected child's first service of this type is active. */
+  checkExistService = (serviceTypeId: number): boolean => {
+    const entry = this.selectedChild?.listStudentProfileSv?.find((s) => s.serviceTypeID === serviceTypeId);
+    return entry?.isActive ?? false;
+  };
+
+  getServiceUseBySchool = (): ETypeServiceSupport => {
+    const study = this.checkExistService(1);
+    const fee = this.checkExistService(2);
+    if (study && fee) return ETypeServiceSupport.all;
+    if (study) return ETypeServiceSupport.study;
+    if (fee) return ETypeServiceSupport.schoolFee;
+    return ETypeServiceSupport.notSupport;
+  };
+
+  /** Appends the two diary cells once the second semester has begun (strictly after its start). */
+  checkVisibleCelebrateClass = (list: ETypeMenuCell[], now: Date = new Date()): void => {
+    const text = this.selectedChild?.schoolYearInfo?.semesterIIStartDate;
+    if (!text) return;
+    // An unreadable date leaves the diary cells out; the rest of the grid still shows.
+    const start = parseDateTimeFromString(text);
+    if (start && now.getTime() > start.getTime()) list.push(ETypeMenuCell.celebrateStudent, ETypeMenuCell.celebrateClass);
+  };
+
+  initListMenuItem = (): void => {
+    const service = this.getServiceUseBySchool();
+    const full = service === ETypeServiceSupport.all || service === ETypeServiceSupport.study;
+    const cells: ETypeMenuCell[] = full ? [...FULL_LISTS[this.schoolLevelKey()]] : [...SHORT_LIST];
+    if (full) this.checkVisibleCelebrateClass(cells);
+    cells.push(ETypeMenuCell.service);
+    this.listMenuItem = cells.map((cell) => new MenuCellItem(cell, this));
+  };
+
+  private schoolLevelKey(): keyof typeof FULL_LISTS {
+    if (this.selectedChild?.checkIsPreschool()) return 'preschool';
+    if (this.selectedChild?.checkIsPrimary()) return 'primary';
+    return 'secondary';
+  }
+
+  // ---- loaders -----------------------------------------------------------------------
+
+  getTotalChildNoti = (): void => {
+    this.totalNotiChild = 0;
+    const children = CommonCache.getCacheListChild();
+    if (!children) return;
+    this.totalNotiChild = children.reduce((sum, child) => sum + childBadgeCount(child), 0);
+  };
+
+  /** True when the answer's request is still the latest of its loader and its child is still the selected one. */
+  private isCurrent(loader: keyof typeof this.latest, ticket: number, studentID: string | undefined): boolean {
+    return ticket === this.latest[loader] && this.selectedChild?.studentID === studentID;
+  }
+
+  getNewNotificationOfChild = (): void => {
+    if (this.listStudent.length === 0) {
+      this.totalFeeNoti = 0;
+      return;
+    }
+    const child = CommonCache.getSelectedChild();
+    if (!isUsableChild(child)) return;
+    const ticket = ++this.latest.count;
+    const param = new GetCountNewNotificationParam({
+      studentID: child.studentID,
+      schoolYear: child.schoolYear,
+      feeSchoolYear: child.schoolYearFee,
+    });
+    this.provider.getNewNotification(
+      () => {},
+      (rows) => {
+        if (!this.isCurrent('count', ticket, child.studentID) || rows.length === 0) return;
+        runInAction(() => (this.totalFeeNoti = rows[0].totalNewFee ?? 0));
+      },
+      param,
+    );
+  };
+
+  getDashBoarData = (): void => {
+    const child = CommonCache.getSelectedChild();
+    if (!isUsableChild(child)) return;
+    const ticket = ++this.latest.fee;
+    const hide = () => {
+      if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
+    };
+    this.provider.getNewestFeeStudentForPayment(
+      hide,
+      hide,
+      (fee) => {
+        if (!this.isCurrent('fee', ticket, child.studentID)) return;
+        runInAction(() => {
+          this.newestFee = fee;
+          this.isShowBanner = true;
+        });
+      },
+      new GetDashBoardParam({ studentID: child.studentID, schoolYear: child.schoolYear }),
+    );
+  };
+
+  /** "Hạn: dd/MM/yyyy" from the deadline, else "Từ: dd/MM/yyyy" from the start, else "". */
+  getTitleTime = (): string => {
+    // An unreadable date counts as absent, so the banner never shows a made-up date.
+    const end = this.feeDate(this.newestFee.endDateSetting);
+    if (end) return `Hạn: ${end}`;
+    const start = this.feeDate(this.newestFee.startDateSetting);
+    if (start) return `Từ: ${start}`;
+    return '';
+  };
+
+  private feeDate(text: string | undefined): string {
+    if (!text) return '';
+    return formatISODate(parseStringToDateTime(text), DatePattern.display);
+  }
+
+  getDataNewFeed = (): void => {
+    if (this.listStudent.length === 0) {
+      this.listNewFeedItem = [];
+      return;
+    }
+    const child = CommonCache.getSelectedChild();
+    if (!isUsableChild(child)) return;
+    const ticket = ++this.latest.feed;
+    teaser().then(
+      ({ fetchTeaserRows }) =>
+        fetchTeaserRows((rows) => {
+          if (this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
+        }),
+      // The cards' code could not be fetched: the teaser keeps what it shows.
+      () => console.log('dashboard: the news teaser could not be loaded'),
+    );
+  };
+
+  // ---- token check, class top posts, diaries -------------------------------------------
+
+  /** Validates the token (a 401 renews it first), then runs the action whatever the answer. */
+  checkExpiredToken = (action: () => void): void => {
+    TORVALoading.show();
+    this.provider.checkExpiredToken(() => {
+      TORVALoading.dismiss();
+      action();
+    });
+  };
+
+  /** The class requests' values, from the cached child. */
+  private classParam(): { schoolYear?: number; classID?: number } {
+    const child = CommonCache.getSelectedChild();
+    return { schoolYear: child?.schoolYear, classID: child?.classID };
+  }
+
+  getTopMostLikedPosts = (): void => {
+    const child = CommonCache.getSelectedChild();
+    const param = this.classParam();
+    const ticket = ++this.latest.liked;
+    void diaries().then(({ CelebrateStudentProvider, GetCelebrateClassParam }) =>
+      new CelebrateStudentProvider().getTopMostLikedPosts(
+        () => {},
+        (posts) => {
+          if (this.isCurrent('liked', ticket, child?.studentID)) runInAction(() => (this.listTopMostLikedPost = posts));
+        },
+        new GetCelebrateClassParam(param),
+      ),
+    );
+  };
+
+  getTopMostCommentPosts = (): void => {
+    const child = CommonCache.getSelectedChild();
+    const param = this.classParam();
+    const ticket = ++this.latest.commented;
+    void diaries().then(({ CelebrateStudentProvider, GetCelebrateClassParam }) =>
+      new CelebrateStudentProvider().getTopMostCommentPosts(
+        () => {},
+        (posts) => {
+          if (this.isCurrent('commented', ticket, child?.studentID)) runInAction(() => (this.listTopMostCommentPost = posts));
+        },
+        new GetCelebrateClassParam(param),
+      ),
+    );
+  };
+
+  /** Shows the overlay, loads a diary's rows, then opens its route with them (or shows the failure). */
+  private loadDiary(
+    route: string,
+    load: (d: Awaited<ReturnType<typeof diaries>>, onError: (message: string) => void, onSuccess: (rows: DiaryRow[]) => void) => void,
+  ): void {
+    TORVALoading.show();
+    const failed = (message: string) => {
+      TORVALoading.dismiss();
+      showToast(message || tr(RETRY_ERROR), TypeToastEnum.error);
+    };
+    diaries().then(
+      (d) =>
+        load(d, failed, (rows) => {
+          TORVALoading.dismiss();
+          void AppNavigator.toNamed(route, observable.array(rows, { deep: false }));
+        }),
+      () => failed(''),
+    );
+  }
+
+  private studentParam(): { studentID?: string; schoolYear?: number; classID?: number } {
+    const child = CommonCache.getSelectedChild();
+    return { studentID: child?.studentID, schoolYear: child?.schoolYear, classID: child?.classID };
+  }
+
+  getDataCelebrateClass = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_CLASS, (d, e, s) =>
+      new d.CelebrateStudentProvider().getDataCelebrateClass(e, s, new d.GetCelebrateClassParam(this.classParam())),
+    );
+
+  getDataCelebrateClassPriSchool = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_CLASS_PRI_SCHOOL, (d, e, s) =>
+      new d.CelebrateStudentProvider().getDataCelebrateClassPriSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+    );
+
+  getDataCelebrateClassHighSchool = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_CLASS_HIGH_SCHOOL, (d, e, s) =>
+      new d.CelebrateStudentProvider().getDataCelebrateClassHighSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+    );
+
+  getDataCelebrateStudent = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_STUDENT, (d, e, s) =>
+      new d.CelebrateStudentProvider().getDataCelebrateStudent(e, s, GetGoodBabyParam.fromStudent(CommonCache.getSelectedChild())),
+    );
+
+  getDataCelebrateStudentPriSchool = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_STUDENT_PRI_SCHOOL, (d, e, s) =>
+      new d.CelebrateStudentPriProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+    );
+
+  getDataCelebrateStudentHighSchool = (): void =>
+    this.loadDiary(AppRoutes.CELEBRATE_STUDENT_HIGH_SCHOOL, (d, e, s) =>
+      new d.CelebrateStudentHighSchoolProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+    );
+
+  // ---- taps and hand-overs -----------------------------------------------------------
+
+  private logView(type: ParentBusinessType): void {
+    void logAnalytics(ParentBusinessTypeExtension.description(type), 'View');
+  }
+
+  /** "ActionSchoolFee" with the cached child's JSON; nothing without a cached child. */
+  private sendSchoolFee(): void {
+    const child = CommonCache.getSelectedChild();
+    if (!child) return;
+    this.isOpenNative = true;
+    void MainTabbarController.sendDataToNative(child.toJsonString(), 'ActionSchoolFee');
+  }
+
+  private confirmFeeNotifyRead(studentID: string | undefined): void {
+    if (!studentID) return;
+    Get.maybeFind(AppNotificationController)?.confirmFeeNotifyRead(studentID);
+  }
+
+  /** A feature cell's action. Levels come from the dashboard's child, the fee hand-over from the cache. */
+  handleOnClickMenuAction = (cell: ETypeMenuCell): void => {
+    const tapped = CommonCache.getSelectedChild();
+    const preschool = this.selectedChild?.checkIsPreschool() ?? false;
+    const primary = this.selectedChild?.checkIsPrimary() ?? false;
+    switch (cell) {
+      case ETypeMenuCell.resultStudy:
+        void AppNavigator.toNamed(preschool ? AppRoutes.STUDY : primary ? AppRoutes.RESULT_STUDY_PRIMARY : AppRoutes.RESULT_STUDY_HIGH_SCHOOL);
+        return;
+      case ETypeMenuCell.schoolFee:
+        this.checkExpiredToken(() => {
+          this.logView(ParentBusinessType.schoolFee);
+          this.confirmFeeNotifyRead(tapped?.studentID);
+          this.sendSchoolFee();
+        });
+        return;
+      case ETypeMenuCell.celebrateClass:
+        this.logView(ParentBusinessType.celebrateClass);
+        this.getTopMostLikedPosts();
+        this.getTopMostCommentPosts();
+        if (preschool) this.getDataCelebrateClass();
+        else if (primary) this.getDataCelebrateClassPriSchool();
+        else this.getDataCelebrateClassHighSchool();
+        return;
+      case ETypeMenuCell.celebrateStudent:
+        this.logView(ParentBusinessType.celebrateStudent);
+        this.getTopMostLikedPosts();
+        if (preschool) this.getDataCelebrateStudent();
+        else if (primary) this.getDataCelebrateStudentPriSchool();
+        else this.getDataCelebrateStudentHighSchool();
+        return;
+      case ETypeMenuCell.reminder:
+        this.logView(ParentBusinessType.reminder);
+        break;
+      default:
+        break;
+    }
+    const route = ROUTE_OF_CELL[cell];
+    if (route) void AppNavigator.toNamed(route);
+  };
+
+  /** The fee banner: the hand-over first, then the fee notices marked read; no analytics event. */
+  clickSchoolFee = (): void => {
+    const tapped = CommonCache.getSelectedChild();
+    this.checkExpiredToken(() => {
+      this.sendSchoolFee();
+      this.confirmFeeNotifyRead(tapped?.studentID);
+    });
+  };
+
+  /** The child card: the token check, then the picker with its "Thêm con" button and the badges. */
+  showDialogSelectChild = (): void => {
+    this.checkExpiredToken(() => {
+      picker().then(
+        ({ showSelectChild }) => void showSelectChild({ isShowAddChild: true, isShowTotalNoti: true, paddingBottom: 34 }),
+        () => showToast(tr(RETRY_ERROR), TypeToastEnum.error),
+      );
+    });
+  };
+
+  onTapSupport = (): void => {
+    void logAnalytics('Hỗ trợ', 'View');
+    void AppNavigator.toNamed(AppRoutes.SUPPORT);
+  };
+
+  /** The news teaser's "Xem tất cả", the same as its see-more card. */
+  onTapSeeAllNews = (): void => {
+    teaser().then(
+      ({ openWholeFeed }) => openWholeFeed(),
+      () => console.log('dashboard: the news feed hand-over could not be loaded'),
+    );
+  };
+
+  /** The empty-service panel's button; no token check first. */
+  onTapChildControl = (): void => {
+    void MainTabbarController.sendDataToNative('', 'ActionChildControl');
+  };
+
+  /** The card's copy icon: the child's student code on the clipboard ("" without a child). */
+  copyContactCode = async (child: Student | null | undefined): Promise<void> => {
+    this.logView(ParentBusinessType.copyTORVACode);
+    try {
+      await Clipboard.write({ string: child?.getContactCode() ?? '' });
+      showToast(tr('Đã sao chép'), TypeToastEnum.success);
+    } catch {
+      showToast(tr(RETRY_ERROR), TypeToastEnum.error);
+    }
+  };
+
+  onTapEditChild = (): void => {
+    void AppNavigator.toNamed(AppRoutes.EDIT_INFO_STUDENT);
+  };
+
+  onTapAddChild = (): void => {
+    void AppNavigator.toNamed(AppRoutes.ADD_CHILD, [0]);
+  };
+
+  onTapExploreUtilities = (): void => {
+    Get.maybeFind(MainTabbarController)?.changeTabIndex(1);
+  };
 }

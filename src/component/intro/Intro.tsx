@@ -60,11 +60,17 @@ export const Intro = observer(function Intro() {
     <main className="intro">
       <AppImage name={controller.getImage()} alt="" className="intro__background" />
       <div className="intro__content">
-        <div className="intro__texts" aria-live="polite">
+        <div className="intro__texts">
           <h1 className="intro__title">{controller.getTitle()}</h1>
           <p className="intro__text">{controller.getContent()}</p>
         </div>
-        <div className="intro__carousel" ref={emblaRef} aria-roledescription="carousel" aria-label={tr('Giới thiệu')}>
+        <div className="intro__carousel" ref={emblaRef} role="region"
+          aria-roledescription="carousel"
+          aria-label={tr('Giới thiệu')}
+          // Held still while a pointer rests on it, so a picture can be looked at.
+          onMouseEnter={stopAutoPlay}
+          onMouseLeave={startAutoPlay}
+        >
           <div className="intro__track">
             {images.map((image, index) => (
               <div

@@ -23,7 +23,7 @@ import { MoreController } from '../../component/more/MoreController';
 import { SelectChildController } from '../../component/select_child/SelectChildController';
 import { scheduleMarkRead } from './markNotificationRead';
 import { AttendancePictureProvider, GetDetailAttendancePictureParam } from './AttendancePictureProvider';
-import { showAttendanceStudentPopup, showParentNotifyGeneralPopup } from './NotifyPopups';
+import { showAttendanceStudentPopup, showParentNotifyGeneralPopup } from '../../component/notify_popup/showNotifyPopup';
 
 export interface NavigateNotifyOptions {
   /** Called for the two fee kinds (the child list confirms the fee notifications were seen). */

@@ -1,16 +1,28 @@
-import { useId } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { makeObservable, observable, action } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../../constant/AppImages';
-import { SafeHtml } from '../../../base/html/SafeHtml';
 import { ListItem, type ItemConsumer } from '../../../base/widget/list/ListItem';
-import { styleTextHtml } from '../../../utils/common/helpers';
-import { tr } from '../../../utils/LocalizationService';
 import { NotificationTypeEnumExtension, NotificationTypeEnum } from '../../../constant/NotificationTypeEnum';
 import type { AppNotificationEntity } from '../model/AppNotificationEntity';
-import './NotificationItem.css';
+import type { NotificationRowProps } from './NotificationRow';
 
 const GENERAL_ANNOUNCEMENT_CODE = NotificationTypeEnumExtension.code(NotificationTypeEnum.schoolMessage);
+
+/*
+ * The rows are made by the tab's controller, which the start-up code holds; their view (with
+ * the HTML sanitiser) is loaded with the tab's page instead, which preloads it.
+ */
+let loadedRow: ComponentType<NotificationRowProps> | null = null;
+const loadRow = () =>
+  import('./NotificationRow').then((m) => {
+    loadedRow = m.NotificationRow;
+    return { default: m.NotificationRow };
+  });
+const LazyRow = lazy(loadRow);
+
+/** Loads the rows' view ahead of the first row. */
+export function preloadNotificationRow(): Promise<unknown> {
+  return loadRow();
+}
 
 /** One row of either notification list; its read flag turns the row white the moment it is opened. */
 export class NotificationItem extends ListItem {
@@ -35,43 +47,15 @@ export class NotificationItem extends ListItem {
   }
 
   buildItem(consumer?: ItemConsumer) {
-    return <NotificationRow item={this} onTap={() => consumer?.(this.entity)} />;
+    const onTap = () => consumer?.(this.entity);
+    if (loadedRow) {
+      const Row = loadedRow;
+      return <Row item={this} onTap={onTap} />;
+    }
+    return (
+      <Suspense fallback={<div style={{ minHeight: '4.5rem' }} />}>
+        <LazyRow item={this} onTap={onTap} />
+      </Suspense>
+    );
   }
 }
-
-const bodyStyle = styleTextHtml({ maxLine: 3, fontSize: 15 });
-
-const NotificationRow = observer(function NotificationRow({ item, onTap }: { item: NotificationItem; onTap: () => void }) {
-  const id = useId();
-  const { entity } = item;
-  const labelled = [entity.title ? `${id}-title` : null, `${id}-body`, entity.timeText ? `${id}-time` : null, item.isRead ? null : `${id}-unread`]
-    .filter(Boolean)
-    .join(' ');
-  return (
-    <div className={`notification-item${item.isRead ? '' : ' notification-item--unread'}`} data-read={item.isRead}>
-      {/* The whole row is the tap target; the texts below stay readable as they are. */}
-      <button type="button" className="notification-item__tap" aria-labelledby={labelled} onClick={onTap} />
-      <AppImage name={entity.icon} alt="" width={32} height={32} className="notification-item__icon" />
-      <div className="notification-item__texts">
-        {entity.title ? (
-          <p id={`${id}-title`} className="notification-item__title">
-            {entity.title}
-          </p>
-        ) : null}
-        <div id={`${id}-body`}>
-          <SafeHtml html={item.bodyHtml} className="notification-item__body" {...bodyStyle} />
-        </div>
-        {entity.timeText ? (
-          <p id={`${id}-time`} className="notification-item__time">
-            {entity.timeText}
-          </p>
-        ) : null}
-        {item.isRead ? null : (
-          <span id={`${id}-unread`} className="notification-item__unread">
-            {tr('Chưa đọc')}
-          </span>
-        )}
-      </div>
-    </div>
-  );
-});

@@ -1,0 +1,63 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expectAccessible } from '../a11y';
+import { expect, test } from '../fixtures';
+import { hostMessages, introSeen, openHostPage, withoutIconError } from '../signin/signin';
+import { signInToFrame } from './notifications';
+
+// The host page frames the app; tests through it use a desktop-size viewport.
+test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+
+interface PushPanel {
+  deliver(delivery: string, data: Record<string, string>): void;
+  tapLast(): void;
+  shown(): Array<{ title: string; payload: string; tapped: boolean }>;
+  defaultData(code: number, studentId?: string): Record<string, string>;
+}
+
+type HostWindow = Window & { hostPage: { push: PushPanel; clearMessages(): void } };
+
+const defaultData = (page: Page, code: number, studentId: string) =>
+  page.evaluate(([c, id]) => (window as unknown as HostWindow).hostPage.push.defaultData(Number(c), String(id)), [code, studentId] as const);
+const deliver = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => (window as unknown as HostWindow).hostPage.push.deliver('foreground', d), data);
+const shown = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).hostPage.push.shown());
+const tapLast = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).hostPage.push.tapLast());
+const clearMessages = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).hostPage.clearMessages());
+
+async function signedInHost(page: Page): Promise<FrameLocator> {
+  await introSeen(page);
+  const app = await openHostPage(page);
+  await signInToFrame(app);
+  return app;
+}
+
+test('a foreground push shows a local notification; its tap selects its child, hands a fee to the host and marks it read 3 s later', async ({ page, consoleErrors }) => {
+  const app = await signedInHost(page);
+  // A fee notification of the high-school child, while the preschool child is selected.
+  const data: Record<string, string> = { ...(await defaultData(page, 10, 'st-chi')), NotifyID: 'st-chi-n010', title: 'Học phí tháng 3' };
+  expect(data.StudentID).toBe('st-chi');
+  await clearMessages(page);
+
+  await deliver(page, data);
+  await expect(app.getByRole('button', { name: /Học phí tháng 3/ })).toBeVisible();
+  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  expect(JSON.parse((await shown(page))[0].payload)).toMatchObject({ NotificationType: '10', StudentID: 'st-chi' });
+  await expectAccessible(page, { include: '#push-panel' });
+
+  const marked = page.waitForRequest((r) => r.url().endsWith('/api/Notification/UpdateParentNotify_TORVAIsRead'));
+  const tappedAt = Date.now();
+  await tapLast(page);
+
+  await expect
+    .poll(async () => (await hostMessages(page)).find((m) => m.method === 'UpdateChildSelect')?.data[0])
+    .toMatchObject({ StudentID: 'st-chi' });
+  await expect
+    .poll(async () => (await hostMessages(page)).find((m) => m.method === 'ActionClickNotification')?.data)
+    .toEqual([expect.objectContaining({ NotificationType: '10', NotifyID: 'st-chi-n010' }), expect.objectContaining({ StudentID: 'st-chi' })]);
+
+  const request = await marked;
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(2900);
+  expect(request.postDataJSON()).toEqual({ NotifyID: 'st-chi-n010' });
+  expect(await (await request.response())?.json()).toMatchObject({ Status: true });
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from '../app.ts';
+import { DEMO_LOGIN } from '../data/family.ts';
+
+const app = buildApp({ testMode: true, distDir: '/nonexistent' });
+const CORE = '/apis/r/core/api/';
+const FEED = '/apis/r/feed/api/';
+
+const post = (path: string, body: unknown, token?: string) =>
+  app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
+async function answer(res: Response): Promise<{ Status: boolean; data: unknown; Message: string }> {
+  const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
+  return { Status: e.Status, data: e.Data === null ? null : JSON.parse(e.Data), Message: e.Message };
+}
+
+async function signIn(): Promise<string> {
+  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
+}
+
+beforeEach(async () => {
+  await app.request('/__test/reset', { method: 'POST' });
+});
+
+describe('the dashboard stand-in', () => {
+  it('answers 401 without a token', async () => {
+    expect((await post(`${CORE}Dashboard/GetCountNewNotification`, { StudentID: 'st-an' })).status).toBe(401);
+  });
+
+  it('gives each child its own fee and counters, and refuses a child of another family', async () => {
+    const token = await signIn();
+    const fees = await Promise.all(
+      ['st-an', 'st-binh', 'st-chi'].map(async (id) => (await answer(await post(`${CORE}FeeStudent/GetNewestFeeStudentForPayment`, { StudentID: id, SchoolYear: 2026 }, token))).data),
+    );
+    const names = fees.map((list) => (list as Array<{ FeePeriodName: string }>)[0].FeePeriodName);
+    expect(new Set(names).size).toBe(3);
+    const counts = (await answer(await post(`${CORE}Dashboard/GetCountNewNotification`, { StudentID: 'st-binh', SchoolYear: 2026, FeeSchoolYear: 2026 }, token))).data;
+    expect(counts).toEqual([{ StudentID: 'st-binh', TotalCalendar: 1, TotalNewFee: 2, TotalNewNotify: 0 }]);
+    const other = await answer(await post(`${CORE}Dashboard/GetCountNewNotification`, { StudentID: 'st-other' }, token));
+    expect(other.Status).toBe(false);
+  });
+
+  it('serves each diary at its own school level, and the class top posts by class', async () => {
+    const token = await signIn();
+    const rows = async (path: string, body: unknown) => (await answer(await post(`${CORE}LearningSpace/${path}`, body, token))).data as unknown[];
+    expect((await rows('GetTHClassDiary', { SchoolYear: 2026, ClassID: 302 })).length).toBeGreaterThan(0);
+    expect(await rows('GetMNLookingBackOnClass', { SchoolYear: 2026, ClassID: 302 })).toEqual([]);
+    expect((await rows('GetMNLookingBackOnYour', { StudentID: 'st-an', SchoolYear: 2026, ClassID: 501 })).length).toBeGreaterThan(0);
+    const liked = (await answer(await post(`${FEED}Post/LoadTopMostLikedPosts`, { SchoolYear: 2026, ClassID: 1102 }, token))).data as Array<{ Id: string }>;
+    expect(liked).toHaveLength(5);
+    expect(liked.every((p) => p.Id.startsWith('post-thptchuvanan-'))).toBe(true);
+  });
+
+  it('has a good-baby ticket for the preschool child only', async () => {
+    const token = await signIn();
+    const an = await answer(await post(`${CORE}LearningSpace/GetMNGoodBabyTicket`, { StudentID: 'st-an', SchoolYear: 2026, ClassID: 501 }, token));
+    expect(an.data).toMatchObject({ Title: expect.any(String), Text: expect.stringContaining('<p>') });
+    const chi = await answer(await post(`${CORE}LearningSpace/GetMNGoodBabyTicket`, { StudentID: 'st-chi', SchoolYear: 2026, ClassID: 1102 }, token));
+    expect(chi).toMatchObject({ Status: true, data: null });
+  });
+});

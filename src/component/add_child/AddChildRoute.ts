@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { AddChild } from './AddChild';
+import { AddChildBinding } from './AddChildBinding';
+
+const route: RouteModule = { Page: AddChild, binding: AddChildBinding };
+export default route;

@@ -1,0 +1,8 @@
+import { Get } from '../../route/Get';
+import { ChangePasswordController } from './ChangePasswordController';
+
+export const ChangePasswordBinding = {
+  dependencies(): void {
+    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+  },
+};

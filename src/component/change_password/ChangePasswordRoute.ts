@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ChangePassword } from './ChangePassword';
+import { ChangePasswordBinding } from './ChangePasswordBinding';
+
+const route: RouteModule = { Page: ChangePassword, binding: ChangePasswordBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.CHANGE_PASSWORD_ACCOUNT, load: () => import('./ChangePasswordAccountRoute').then((m) => m.default) },
+];

@@ -1,0 +1,6 @@
+export { CelebrateStudentProvider } from './CelebrateStudentProvider';
+export { CelebrateStudentPriProvider } from './CelebrateStudentPriProvider';
+export { CelebrateStudentHighSchoolProvider } from './CelebrateStudentHighSchoolProvider';
+export { GetCelebrateClassParam } from './GetCelebrateClassParam';
+export { GetCelebrateStudentPriParam } from './GetCelebrateStudentPriParam';
+export type { DiaryRow } from './diaryCall';

@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.EDIT_INFO_STUDENT, load: () => import('./EditInfoStudentRoute').then((m) => m.default) },
+];

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { EditMergeChild } from './EditMergeChild';
+import { EditMergeChildBinding } from './EditMergeChildBinding';
+
+const route: RouteModule = { Page: EditMergeChild, binding: EditMergeChildBinding };
+export default route;

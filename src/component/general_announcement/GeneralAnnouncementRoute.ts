@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { GeneralAnnouncement } from './GeneralAnnouncement';
+import { GeneralAnnouncementBinding } from './GeneralAnnouncementBinding';
+
+const route: RouteModule = { Page: GeneralAnnouncement, binding: GeneralAnnouncementBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.GENERAL_ANNOUNCEMENT, load: () => import('./GeneralAnnouncementRoute').then((m) => m.default) },
+];

@@ -1,0 +1,88 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import type { ListItem } from '../../base/widget/list/ListItem';
+import type { Student } from '../../model/res/login/Student';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
+import type { Lifecycle } from '../../route/Get';
+import { CommonCache } from '../../utils/CommonCache';
+import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { tr } from '../../utils/LocalizationService';
+import { showToast, TypeToastEnum } from '../../utils/toast';
+import { selectChild } from '../child_management/selectChild';
+import { RETRY_TEXT } from '../login/errorToast';
+import { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
+import { ChildInfoItemV2 } from './item/ChildInfoItemV2';
+import { FooterItem } from './item/FooterItem';
+
+/** "Quản lý thông tin con": the linked children, then the "Thêm con" row. */
+export class ListChildController implements Lifecycle {
+  items: ListItem[] = [];
+
+  private readonly children: Pick<MainTabbarProvider, 'getAllParentLinkAccount'>;
+
+  constructor(children: Pick<MainTabbarProvider, 'getAllParentLinkAccount'> = new MainTabbarProvider()) {
+    this.children = children;
+    makeAutoObservable<ListChildController, 'children'>(this, { children: false, items: observableShallow });
+  }
+
+  onReady(): void {
+    this.initData();
+  }
+
+  initData = (): void => {
+    this.initListData();
+  };
+
+  /** Rows from the cached children; with none cached, only "Thêm con" while the server is asked. */
+  initListData = (): void => {
+    const children = CommonCache.getCacheListChild();
+    if (!children || children.length === 0) {
+      this.items = [new FooterItem()];
+      this.getAllParentLinkAccount();
+      return;
+    }
+    this.items = [...children.map((child) => new ChildInfoItemV2(child)), new FooterItem()];
+  };
+
+  onRefresh = (): void => {
+    TORVALoading.show();
+    this.getAllParentLinkAccount(true);
+  };
+
+  getAllParentLinkAccount = (fromPull = false): void => {
+    this.children.getAllParentLinkAccount(
+      (message) => {
+        if (fromPull) TORVALoading.dismiss();
+        console.log(`children refresh: ${message}`);
+        // The parent pulled and waits for an answer.
+        if (fromPull) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
+      },
+      (children) => {
+        if (fromPull) TORVALoading.dismiss();
+        if (children.length === 0) return;
+        CommonCache.setCacheListChild(children);
+        this.initData();
+      },
+    );
+  };
+
+  /** A child's row: it becomes the selected child, everywhere, before its edit page reads it. */
+  onTapChild = (child: Student): void => {
+    selectChild(child);
+    void AppNavigator.toNamed(AppRoutes.EDIT_INFO_STUDENT);
+  };
+
+  onTapAddChild = (): void => {
+    void AppNavigator.toNamed(AppRoutes.ADD_CHILD, [0]);
+  };
+
+  onTapEdit = (): void => {
+    void AppNavigator.toNamed(AppRoutes.EDIT_MERGE_CHILD);
+  };
+
+  /** The rows report what was tapped. */
+  onItemEvent = (value: unknown): void => {
+    if (value === FooterItem.TAP) this.onTapAddChild();
+    else if (value instanceof ChildInfoItemV2) this.onTapChild(value.student);
+  };
+}

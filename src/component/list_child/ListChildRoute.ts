@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ListChild } from './ListChild';
+import { ListChildBinding } from './ListChildBinding';
+
+const route: RouteModule = { Page: ListChild, binding: ListChildBinding };
+export default route;

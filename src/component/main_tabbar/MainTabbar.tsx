@@ -1,0 +1,109 @@
+import { lazy, Suspense, useEffect, useId, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppImage } from '../../constant/AppImages';
+import { useController } from '../../route/RouteContext';
+import { CommonCache } from '../../utils/CommonCache';
+import { AppErrorBoundary } from '../../utils/errorFilter';
+import { tr } from '../../utils/LocalizationService';
+import { MainTabbarController } from './MainTabbarController';
+import './MainTabbar.css';
+
+// Each tab is its own chunk; all four load together when the frame opens.
+const Dashboard = lazy(() => import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard })));
+const UtilitiesPage = lazy(() => import('../utilities/UtilitiesPage').then((m) => ({ default: m.UtilitiesPage })));
+const AppNotification = lazy(() => import('../app_notification/AppNotification').then((m) => ({ default: m.AppNotification })));
+const More = lazy(() => import('../more/More').then((m) => ({ default: m.More })));
+
+interface TabDef {
+  label: string;
+  icon: string;
+  Page: ComponentType;
+}
+
+/** The bar's items, in order. One picture serves both states; only its tint changes. */
+const TABS: readonly TabDef[] = [
+  { label: 'Thông tin con', icon: 'assets/images/ic_tab_childrent_unactive.png', Page: Dashboard },
+  { label: 'Tiện ích', icon: 'assets/images/ic_tab_utilities_unactive.png', Page: UtilitiesPage },
+  { label: 'Thông báo', icon: 'assets/images/ic_tab_notification_unactive.png', Page: AppNotification },
+  { label: 'Thiết lập', icon: 'assets/images/ic_tab_more_active.png', Page: More },
+];
+
+const NOTIFICATION_TAB = 2;
+
+/**
+ * The signed-in home: the four tab pages stacked, only the current one visible, above the
+ * bottom bar. Every tab is built when the frame opens and stays mounted while hidden, in
+ * its own scrolling slot that is never taken out of the layout, so it keeps its state and
+ * scroll position.
+ */
+export const MainTabbar = observer(function MainTabbar() {
+  const controller = useController(MainTabbarController);
+  const id = useId();
+
+  useEffect(() => {
+    // The sign-in page is not the one showing.
+    CommonCache.setCacheIsViewLogin(false);
+  });
+
+  const current = controller.currentIndex;
+  const badge = controller.badge;
+
+  return (
+    <div className="main-tabbar">
+      <div className="main-tabbar__body">
+        {TABS.map(({ label, Page }, index) => {
+          const shown = index === current;
+          return (
+            <section
+              key={label}
+              id={`${id}-panel-${index}`}
+              role="tabpanel"
+              aria-labelledby={`${id}-tab-${index}`}
+              className={`main-tabbar__slot${shown ? ' main-tabbar__slot--shown' : ''}`}
+              aria-hidden={shown ? undefined : true}
+              inert={shown ? undefined : true}
+              data-tab={index}
+            >
+              <AppErrorBoundary>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </AppErrorBoundary>
+            </section>
+          );
+        })}
+      </div>
+      <nav className="main-tabbar__bar" aria-label={tr('Thanh điều hướng')}>
+        <div role="tablist" className="main-tabbar__items">
+          {TABS.map(({ label, icon }, index) => {
+            const active = index === controller.tabIndex;
+            const showBadge = index === NOTIFICATION_TAB && badge !== null;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                id={`${id}-tab-${index}`}
+                aria-selected={active}
+                aria-controls={`${id}-panel-${index}`}
+                className={`main-tabbar__item${active ? ' main-tabbar__item--active' : ''}`}
+                onClick={() => controller.changeTabIndex(index)}
+              >
+                <span className="main-tabbar__icon">
+                  <AppImage name={icon} alt="" width={24} height={24} />
+                  {showBadge ? (
+                    <span className="main-tabbar__badge" aria-hidden="true" data-testid="tab-badge">
+                      {badge}
+                    </span>
+                  ) : null}
+                </span>
+                <span className="main-tabbar__label">{tr(label)}</span>
+                {showBadge ? <span className="main-tabbar__sr">{`, ${badge} ${tr('thông báo mới')}`}</span> : null}
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+});

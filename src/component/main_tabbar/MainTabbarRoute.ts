@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { MainTabbar } from './MainTabbar';
+import { MainTabbarBinding } from './MainTabbarBinding';
+
+const route: RouteModule = { Page: MainTabbar, binding: MainTabbarBinding };
+export default route;

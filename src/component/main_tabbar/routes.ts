@@ -1,0 +1,4 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [{ name: AppRoutes.MAIN_TAB_BAR, load: () => import('./MainTabbarRoute').then((m) => m.default) }];

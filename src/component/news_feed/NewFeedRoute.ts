@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { NewsFeed } from './NewsFeed';
+import { NewFeedBinding } from './NewFeedBinding';
+
+const route: RouteModule = { Page: NewsFeed, binding: NewFeedBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { ShowImage } from './ShowImage';
+import { ShowImageBinding } from './ShowImageBinding';
+
+const route: RouteModule = { Page: ShowImage, binding: ShowImageBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [
+  { name: AppRoutes.PASSWORD_RETRIEVAL, load: () => import('./PasswordRetrievalRoute').then((m) => m.default) },
+];

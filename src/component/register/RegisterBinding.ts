@@ -1,0 +1,8 @@
+import { Get } from '../../route/Get';
+import { RegisterController } from './RegisterController';
+
+export const RegisterBinding = {
+  dependencies(): void {
+    Get.lazyPut(RegisterController, () => new RegisterController());
+  },
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { Register } from './Register';
+import { RegisterBinding } from './RegisterBinding';
+
+const route: RouteModule = { Page: Register, binding: RegisterBinding };
+export default route;
