@@ -142,9 +142,12 @@ test('two children are merged after the preview, and a child is unlinked', async
   const merge = mergePage(app);
   const button = merge.getByRole('button', { name: 'Gộp thông tin con' });
   await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await merge.getByRole('checkbox', { name: /Trần Minh An/ }).check();
+  // A tap anywhere on the row but its bin selects it.
+  const row = (name: string) => merge.locator('label', { hasText: name });
+  await row('Trần Minh An').click();
+  await expect(merge.getByRole('checkbox', { name: /Trần Minh An/ })).toBeChecked();
   await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await merge.getByRole('checkbox', { name: /Trần Gia Bình/ }).check();
+  await row('Trần Gia Bình').click();
   await expect(button).not.toHaveAttribute('aria-disabled');
   await expectAccessible(page);
 
@@ -181,7 +184,7 @@ test('the services page lists the services of the child chosen in its header', a
   const app = await signedInHost(page);
   await frame(app).getByRole('button', { name: /^Dịch vụ/ }).click();
   const services = route(app, '/childManagement');
-  await expect(services.getByRole('heading', { name: 'Dịch vụ' })).toBeVisible();
+  await expect(services.getByRole('heading', { name: 'Dịch vụ', exact: true })).toBeVisible();
   const inUse = services.getByRole('region', { name: 'Dịch vụ đang sử dụng' });
   await expect(inUse).toContainText('Sổ liên lạc điện tử');
   await expect(inUse).toContainText('Thanh toán học phí trực tuyến');

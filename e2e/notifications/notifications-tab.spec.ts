@@ -1,32 +1,26 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect, setFault, test } from '../fixtures';
 import { introSeen } from '../signin/signin';
-import { badgeCount, notificationsTab, openNotificationsTab, row, signInToFrame } from './notifications';
+import { badgeCount, notificationsTab, openNotificationsTab, row, scrollToRow, signInToFrame } from './notifications';
 
-test.beforeEach(async ({ page }) => {
-  page.on('response', async (r) => {
-    if (r.url().includes('/apis/')) console.log('HTTP', r.status(), r.url().replace(/^.*apis/, ''), (await r.request().headerValue('authorization'))?.slice(-6));
-  });
+/** The demo parent signed in on the app alone, the notifications tab shown. */
+async function openTab(page: Page): Promise<void> {
   await introSeen(page);
   await page.goto('/app/');
   await signInToFrame(page);
-});
+  await openNotificationsTab(page);
+}
 
 test('the tab pages on at its end; an announcement opened from the second page comes back read, the badge lowered', async ({ page, consoleErrors }) => {
-  await openNotificationsTab(page);
+  await openTab(page);
   const tab = notificationsTab(page);
   await expect(tab.getByRole('button', { name: 'Về con', pressed: true })).toBeVisible();
   await expect(tab.locator('.notification-item').first()).toBeVisible();
   await expectAccessible(page);
 
-  // The second page's unread announcement appears once the list is scrolled to its end.
-  const announcement = row(page, 'Lịch nghỉ Tết Nguyên đán');
-  const scroller = tab.locator('.pull-list__scroller');
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(announcement).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-  await announcement.scrollIntoViewIfNeeded();
+  // The second page's unread announcement comes into the list as it is scrolled down.
+  const announcement = await scrollToRow(page, 'Lịch nghỉ Tết Nguyên đán');
   await expect(announcement).toHaveAttribute('data-read', 'false');
   await expect.poll(() => badgeCount(page)).toBeGreaterThan(0);
   const before = await badgeCount(page);
@@ -47,7 +41,7 @@ test('the tab pages on at its end; an announcement opened from the second page c
 });
 
 test('a notification body with a script shows its text and runs nothing, in the list and on the announcement page', async ({ page, consoleErrors }) => {
-  await openNotificationsTab(page);
+  await openTab(page);
   const meeting = row(page, 'Họp phụ huynh đầu học kỳ II');
   await expect(meeting.getByText('Kính mời phụ huynh dự họp vào')).toBeVisible();
   await expect(meeting.locator('script, [onerror]')).toHaveCount(0);
@@ -63,7 +57,7 @@ test('a notification body with a script shows its text and runs nothing, in the 
 });
 
 test('the news-feed chip loads its own list; a failed reload is told and keeps the rows shown', async ({ page, consoleErrors }) => {
-  await openNotificationsTab(page);
+  await openTab(page);
   const tab = notificationsTab(page);
   await tab.getByRole('button', { name: 'Bảng tin' }).click();
   await expect(tab.getByRole('button', { name: 'Bảng tin', pressed: true })).toBeVisible();
@@ -77,4 +71,21 @@ test('the news-feed chip loads its own list; a failed reload is told and keeps t
   await expect(page.locator('.toast-host')).toContainText('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
   await expect(tab.locator('.notification-item').first()).toBeVisible();
   expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+});
+
+test('the attendance confirmation and the award open as pop-ups over the tab', async ({ page, consoleErrors }) => {
+  await openTab(page);
+  await (await scrollToRow(page, 'Khen thưởng')).getByRole('button').click();
+  const award = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(award.getByText('được khen thưởng vì thành tích học tập')).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(award).toHaveCount(0);
+
+  await (await scrollToRow(page, 'Xác nhận điểm danh')).getByRole('button').click();
+  const attendance = page.getByRole('dialog');
+  await expect(attendance.getByRole('heading', { name: 'Trần Minh An' })).toBeVisible();
+  await expect(attendance.getByText('Đã đến lớp lúc 07:42, lớp Chồi 2.')).toBeVisible();
+  await expectAccessible(page);
+  expect(consoleErrors).toEqual([]);
 });

@@ -30,3 +30,15 @@ export async function badgeCount(app: Page | FrameLocator): Promise<number> {
   const text = (await badge.textContent())?.trim() ?? '';
   return text.endsWith('+') ? Number.POSITIVE_INFINITY : Number(text);
 }
+
+/** Scrolls the shown list down until the row titled `title` is drawn (rows are drawn only near the view). */
+export async function scrollToRow(app: Page | FrameLocator, title: string) {
+  const target = row(app, title).first();
+  const scroller = notificationsTab(app).locator('.pull-list__scroller');
+  await expect(async () => {
+    if ((await target.count()) === 0) await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    await expect(target).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}

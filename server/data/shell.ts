@@ -3,8 +3,8 @@ import { family } from './family.ts';
 import { findAccountById, type DemoAccount } from './accounts.ts';
 
 /**
- * The four-tab frame's demo data: the notification totals and counters of each demo
- * child, the survey switch, the pending terms documents, and what the frame sent
+ * The four-tab frame's demo data: the new-item counters of each demo child, the survey
+ * switch, the pending terms documents, and what the frame sent
  * (push registrations, class-group memberships, consents), so tests can read it back.
  */
 
@@ -14,15 +14,6 @@ export interface ShellReceipt {
   /** The signed-in account, from the token. */
   userId: string;
   body: Record<string, unknown>;
-}
-
-/** The notification totals of one child, as "api/Notification/GetTotalNotify" answers them. */
-export interface DemoTotals {
-  TotalNotify: number;
-  Total: number;
-  ChildNotify: number;
-  FeeNotify: number;
-  SocialNotify: number;
 }
 
 /** One terms document the consent check can ask the parent to accept. */
@@ -56,23 +47,7 @@ export interface PendingConsent {
   terms: boolean;
 }
 
-function seedTotals(): Map<string, DemoTotals> {
-  const totals = (child: number, fee: number, social: number): DemoTotals => ({
-    TotalNotify: child + fee,
-    Total: child + fee + social,
-    ChildNotify: child,
-    FeeNotify: fee,
-    SocialNotify: social,
-  });
-  return new Map([
-    ['st-an', totals(3, 1, 1)],
-    ['st-binh', totals(0, 0, 0)],
-    ['st-chi', totals(120, 10, 20)],
-  ]);
-}
-
 export const shell = {
-  totals: seedTotals(),
   /** Whether the survey check says the survey is due. */
   surveyDue: true,
   consent: { privacy: false, terms: false } as PendingConsent,
@@ -80,7 +55,6 @@ export const shell = {
 };
 
 onReset(() => {
-  shell.totals = seedTotals();
   shell.surveyDue = true;
   shell.consent = { privacy: false, terms: false };
   shell.received = [];
@@ -107,13 +81,6 @@ export function countersOf(userId: string): Array<Record<string, unknown>> {
     TotalNewFee: child.TotalNewFee,
     TotalNewNotify: child.TotalNewNotify,
   }));
-}
-
-/** A child's totals; a child the server does not know has none. */
-export function totalsOf(userId: string, studentId: string): DemoTotals | null {
-  if (userId !== family.parent.UserID) return null;
-  if (!family.children.some((c) => c.StudentID === studentId)) return null;
-  return shell.totals.get(studentId) ?? { TotalNotify: 0, Total: 0, ChildNotify: 0, FeeNotify: 0, SocialNotify: 0 };
 }
 
 /** The consent check's answer for the account. */

@@ -66,22 +66,6 @@ describe('children and counters', () => {
     expect((await post(`${CORE}api/Account/GetAllParentLinkAccount`, undefined)).status).toBe(401);
     expect((await post(`${CORE}api/Account/GetAllParentLinkAccount`, undefined, 'nope')).status).toBe(401);
   });
-
-  it.each([
-    ['st-an', 5],
-    ['st-binh', 0],
-    ['st-chi', 150],
-  ])('the totals of %s add up to %i', async (studentId, total) => {
-    const token = await signIn();
-    expect(await data(await post(`${CORE}api/Notification/GetTotalNotify`, { StudentID: studentId }, token))).toMatchObject({ Total: total });
-  });
-
-  it('refuses the totals of a child that is not the parent’s, and a test can set a total', async () => {
-    const token = await signIn();
-    expect(await envelope(await post(`${CORE}api/Notification/GetTotalNotify`, { StudentID: 'st-other' }, token))).toMatchObject({ Status: false });
-    await post('/__test/shell/total', { studentId: 'st-an', total: -2 });
-    expect(await data(await post(`${CORE}api/Notification/GetTotalNotify`, { StudentID: 'st-an' }, token))).toMatchObject({ Total: -2 });
-  });
 });
 
 describe('push registration and class groups', () => {

@@ -9,7 +9,6 @@ import {
   countersOf,
   shell,
   surveyState,
-  totalsOf,
   type ShellReceipt,
 } from '../data/shell.ts';
 
@@ -45,15 +44,6 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     const user = requireUser(c);
     if (user instanceof Response) return user;
     return ok(c, countersOf(user.userId));
-  });
-
-  app.post(`${CORE}api/Notification/GetTotalNotify`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const studentId = (await readJsonObject(c))?.StudentID;
-    if (!nonEmptyText(studentId)) return fail(c, 'Thiếu mã học sinh');
-    const totals = totalsOf(user.userId, studentId);
-    return totals ? ok(c, totals) : fail(c, 'Không tìm thấy học sinh');
   });
 
   const register = (kind: 'registerCore' | 'registerFeed', tokenKey: string) => async (c: Context) => {
@@ -143,14 +133,6 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
       const body = await readJsonObject(c);
       if (typeof body?.privacy !== 'boolean' || typeof body.terms !== 'boolean') return c.json({ ok: false }, 400);
       shell.consent = { privacy: body.privacy, terms: body.terms };
-      return c.json({ ok: true });
-    });
-    /** One child's notification total: { studentId: string, total: number }. */
-    app.post('/__test/shell/total', async (c) => {
-      const body = await readJsonObject(c);
-      const totals = typeof body?.studentId === 'string' ? shell.totals.get(body.studentId) : undefined;
-      if (!totals || typeof body?.total !== 'number') return c.json({ ok: false }, 400);
-      totals.Total = body.total;
       return c.json({ ok: true });
     });
   }

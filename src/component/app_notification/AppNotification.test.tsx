@@ -9,7 +9,7 @@ vi.mock('./showDialogSelectChild', () => ({ showDialogSelectChild: vi.fn() }));
 
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { catchPosts, demoChildren, openStore, useFakeChannel, type PendingPost } from '../../utils/common/testKit';
+import { catchPosts, demoChildren, openStore, installFakeChannel, type PendingPost } from '../../utils/common/testKit';
 import { Student, StudentProfileInfo } from '../../model/res/login/Student';
 import { AppNotification } from './AppNotification';
 import { AppNotificationController } from './AppNotificationController';
@@ -31,7 +31,7 @@ function showTab(children: Student[], selected: Student | null = children[0] ?? 
 
 beforeEach(async () => {
   await openStore();
-  useFakeChannel();
+  installFakeChannel();
   posts = catchPosts();
 });
 

@@ -30,7 +30,7 @@ import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { TORVALoading } from '../../utils/loading';
 import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
-import { catchPosts, demoChildren, openStore, useFakeChannel, type PendingPost } from '../../utils/common/testKit';
+import { catchPosts, demoChildren, openStore, installFakeChannel, type PendingPost } from '../../utils/common/testKit';
 import { MainTabbarController } from '../main_tabbar/MainTabbarController';
 import { AppNotificationController, NotificationTab, getDisplayDateTime } from './AppNotificationController';
 
@@ -100,7 +100,7 @@ function openTab(): AppNotificationController {
 
 beforeEach(async () => {
   await openStore();
-  useFakeChannel();
+  installFakeChannel();
   CommonCache.setCacheListChild(demoChildren);
   selectChild(0);
   posts = catchPosts();

@@ -4,7 +4,7 @@ import { NotificationTypeEnumExtension, type NotificationTypeEnum } from '../../
 import type { Student } from '../../model/res/login/Student';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { logAnalytics } from '../../utils/analytics/logAnalytics';
+import { logAnalytics as logEvent } from '../../utils/analytics/logAnalytics';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { DatePattern } from '../../utils/DateUtils';
 import { TORVALoading } from '../../utils/loading';
@@ -72,6 +72,9 @@ export function getDisplayDateTime(createdDate: string | null | undefined, now: 
  * call it to keep the tab current.
  */
 export class AppNotificationController {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'AppNotificationController';
+
   tabIndex: number = NotificationTab.child;
   /** The router and the child picker set it after a child switch. */
   selectedStudent: Student | undefined = CommonCache.getSelectedChild() ?? undefined;
@@ -111,9 +114,14 @@ export class AppNotificationController {
   }
 
   onReady(): void {
-    void logAnalytics('Thông báo chung', ActionType.view, { businessGroup: BusinessGroup.notification });
+    this.logAnalytics('Thông báo chung', ActionType.view);
     this.initData();
   }
+
+  /** An analytics event of the notification group. */
+  logAnalytics = (businessType: string, action: string): void => {
+    void logEvent(businessType, action, { businessGroup: BusinessGroup.notification });
+  };
 
   initData = (): void => {
     this.getParentNotifyPaging();

@@ -33,6 +33,9 @@ export interface ChildManagementDeps {
  * and switching child empties the sections until the new child's services arrive.
  */
 export class ChildManagementController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'ChildManagementController';
+
   selectedStudent: Student = new Student();
   items: ListItem[] = [];
   selectChildItem: SelectChildItem = new SelectChildItem([], this);

@@ -3,7 +3,7 @@ import { Student, StudentProfileInfo } from '../../model/res/login/Student';
 import { LoginData } from '../../model/res/login/LoginData';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { openStore, useFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
+import { openStore, installFakeChannel as installFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
 import { MainTabbarController } from '../main_tabbar/MainTabbarController';
 
 /**
@@ -37,7 +37,7 @@ export const chi = () => child('chi');
 /** Opens the store with the children cached and `selected` (the first child by default) selected. */
 export async function storeChildren(children: Student[], selected: Student | null = children[0] ?? null): Promise<FakeHostChannel> {
   await openStore();
-  const channel = useFakeChannel();
+  const channel = installFakeChannel();
   if (children.length > 0) CommonCache.setCacheListChild(children);
   if (selected) CommonCache.setSelectedChild(selected);
   CommonCache.saveInfoLogin(new LoginData({ userID: 'u-parent' }));

@@ -14,6 +14,7 @@ import { ConfirmAccountProvider } from './ConfirmAccountProvider';
 import type { GetConnectAppResponse } from './GetConnectAppResponse';
 import { GetConnectedAppParam } from './GetConnectedAppParam';
 import { MergeAccountLocalParam } from './MergeAccountLocalParam';
+import { routeArguments } from '../register/routeArguments';
 
 /** The opening sentence of the page, its bold part and its closing sentence. */
 export interface NameTitle {
@@ -44,7 +45,7 @@ export class ConfirmAccountController {
   provider = new ConfirmAccountProvider();
 
   /** `args`: the route's argument (the user name typed on the sign-in page). */
-  constructor(private readonly args: unknown = AppNavigator.arguments) {
+  constructor(private readonly args: unknown = routeArguments()) {
     makeAutoObservable<ConfirmAccountController, 'args'>(this, {
       passwordController: false,
       passwordFocus: false,

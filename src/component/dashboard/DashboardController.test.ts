@@ -6,7 +6,9 @@ vi.mock('../../utils/analytics', async (importOriginal) => ({
   logAnalytics: vi.fn(async () => {}),
 }));
 vi.mock('../select_child/showSelectChild', () => ({ showSelectChild: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => {}) } }));
 
+import { Clipboard } from '@capacitor/clipboard';
 import { ETypeMenuCell, ETypeMenuCellExtension } from '../../constant/AppEnum';
 import { Get } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
@@ -396,6 +398,19 @@ describe('the taps', () => {
     expect(TORVALoading.visible).toBe(false);
     expect(showToast).toHaveBeenCalledWith(toast, TypeToastEnum.error);
     expect(toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('copying the student code', () => {
+  it.each([
+    { name: 'the child\'s code', kid: child({ id: 'a', code: 'nd18binh' }), copied: 'nd18binh' },
+    { name: 'nothing without a child', kid: null, copied: '' },
+  ])('puts $name on the clipboard and says so', async ({ kid, copied }) => {
+    await seedDashboard(kid ? [kid] : null);
+    await new DashboardController().copyContactCode(kid);
+    expect(Clipboard.write).toHaveBeenCalledWith({ string: copied });
+    expect(showToast).toHaveBeenCalledWith('Đã sao chép', TypeToastEnum.success);
+    expect(logAnalytics).toHaveBeenCalledWith('Copy mã TORVA', 'View');
   });
 });
 

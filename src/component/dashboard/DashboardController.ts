@@ -104,6 +104,9 @@ function isUsableChild(child: Student | null | undefined): child is Student {
  * so one child's counters or posts never show under another child's card.
  */
 export class DashboardController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'DashboardController';
+
   listMenuItem: MenuCellItem[] = [];
   selectedChild: Student | null = CommonCache.getSelectedChild();
   listStudent: Student[] = CommonCache.getCacheListChild() ?? [];

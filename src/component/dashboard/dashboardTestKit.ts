@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ListStudentProfileSv, SchoolYearInfo, Student, StudentProfileInfo } from '../../model/res/login/Student';
 import { AppNavigator } from '../../route/AppNavigator';
 import { Get } from '../../route/Get';
-import { catchPosts, openStore, useFakeChannel as installFakeChannel, type PendingPost } from '../../utils/common/testKit';
+import { catchPosts, openStore, installFakeChannel as installFakeChannel, type PendingPost } from '../../utils/common/testKit';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
 
 /** A linked child with the fields the dashboard reads; services are [type id, active]. */

@@ -98,7 +98,7 @@ export const MainTabbar = observer(function MainTabbar() {
                   ) : null}
                 </span>
                 <span className="main-tabbar__label">{tr(label)}</span>
-                {showBadge ? <span className="main-tabbar__sr">{`, ${badge} ${tr('thông báo mới')}`}</span> : null}
+                {showBadge ? <span className="main-tabbar__sr">{`${badge} ${tr('thông báo mới')}`}</span> : null}
               </button>
             );
           })}

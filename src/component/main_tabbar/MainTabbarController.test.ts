@@ -14,7 +14,7 @@ import { AppRoutes } from '../../route/AppRoutes';
 import { Get } from '../../route/Get';
 import { cacheHooks } from '../../utils/cacheHooks';
 import { CommonCache } from '../../utils/CommonCache';
-import { demoChildren, openStore, settle, useFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
+import { demoChildren, openStore, settle, installFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
 import { showToast } from '../../utils/toast/showToast';
 import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
@@ -121,7 +121,7 @@ const lastHost = (method: string) => [...channel.sent].reverse().find((m) => m.m
 
 beforeEach(async () => {
   await openStore();
-  channel = useFakeChannel();
+  channel = installFakeChannel();
   cacheHooks.sendToHost = (method, text) => void sendDataToNative(text, method);
   log = [];
   calls = [];
@@ -648,6 +648,18 @@ describe('incoming links', () => {
     expect(getLaunchUrl).toHaveBeenCalledTimes(1);
     c.onClose();
     expect(linkListener).toBeNull();
+  });
+});
+
+describe('host messages', () => {
+  it('"ReloadAfterAddChild" refreshes the children selecting the one the host added; an unreadable payload is dropped', async () => {
+    signIn();
+    const c = Get.put(MainTabbarController, frame());
+    await c.parseDataDetailFromJson('not base64 %%');
+    expect(count('children')).toBe(0);
+    await c.parseDataDetailFromJson(btoa('sp-chi'));
+    call('children').ok(children());
+    expect(CommonCache.getSelectedChild()?.studentID).toBe('st-chi');
   });
 });
 

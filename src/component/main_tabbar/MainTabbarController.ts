@@ -27,7 +27,6 @@ import { SelectChildController } from '../select_child/SelectChildController';
 import type { ConfirmAgreementRes } from '../term_of_use/ConfirmAgreementRes';
 import { ConfirmAgreementLicenseParam, DeviceInfoConfirmAgreement } from './ConfirmAgreementLicenseParam';
 import { GetSurveyParam } from './GetSurveyParam';
-import { insertMemberToGroup } from './groupMembership';
 import { MainTabbarProvider } from './MainTabbarProvider';
 import { requestNotifyPermission } from './notifyPermission';
 import { QRCodeRes } from './QRCodeRes';
@@ -78,7 +77,9 @@ function defaultServices(): MainTabbarServices {
   return {
     provider: new MainTabbarProvider(),
     getTotalNotify: (onError, onSuccess, param) => new AppNotificationProvider().getTotalNotify(onError, onSuccess, param),
-    addMemberToGroup: insertMemberToGroup,
+    // The add-child records load with the first membership, not with the app.
+    addMemberToGroup: (child, login) =>
+      void import('./groupMembership').then((m) => m.insertMemberToGroup(child, login)).catch(() => {}),
     links: getIncomingLinks(),
     pushToken: getPushToken,
     deviceInfo: getAndroidBuildInfo,
@@ -111,6 +112,9 @@ function linkForLog(link: string): string {
  * dropped: they would write the old session's children into the next one.
  */
 export class MainTabbarController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'MainTabbarController';
+
   /** Sends `method` to the host with each item as Base64 of its JSON text; does not wait. */
   static sendListDataToNative(method: string, items: readonly unknown[] = []): void {
     sendListDataToNative(method, items);

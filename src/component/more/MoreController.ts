@@ -73,6 +73,9 @@ export function shareText(): string {
  * notification router's child switch and the profile page rebuild the rows.
  */
 export class MoreController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'MoreController';
+
   listItem: ListItem[] = [];
 
   private readonly services: MoreServices;

@@ -16,6 +16,7 @@ import { signInClient } from '../login/signInRequest';
 import { CheckExistAccountParam } from './CheckExistAccountParam';
 import { ForgotPasswordParam } from './ForgotPasswordParam';
 import { PasswordRetrievalProvider } from './PasswordRetrievalProvider';
+import { routeArguments } from '../register/routeArguments';
 
 /** The tags the retrieval is opened with: the first item of its arguments. */
 export const RetrievalTag = { forgetPassword: 'ForgetPassword', loginFailFive: 'LoginFailFive' } as const;
@@ -42,7 +43,7 @@ export class PasswordRetrievalController {
   provider = new PasswordRetrievalProvider();
 
   /** `args`: the route's arguments: [tag, phone number]. */
-  constructor(private readonly args: unknown = AppNavigator.arguments) {
+  constructor(private readonly args: unknown = routeArguments()) {
     makeAutoObservable<PasswordRetrievalController, 'args'>(this, {
       phoneNumberController: false,
       phoneFocus: false,

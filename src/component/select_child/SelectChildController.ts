@@ -21,6 +21,9 @@ export const OPEN_AT_TOP_MAX = 5;
  * change only through `initListChildItem`.
  */
 export class SelectChildController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'SelectChildController';
+
   listChildItem: ChildItem[] = [];
   /** Whether the rows show their badges; each opener sets it. */
   isShowTotalNoti = true;

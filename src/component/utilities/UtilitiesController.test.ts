@@ -6,7 +6,7 @@ import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { openStore, useFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
+import { openStore, installFakeChannel, type FakeHostChannel } from '../../utils/common/testKit';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
 import { UtilitiesController, type UtilitiesServices } from './UtilitiesController';
 
@@ -20,7 +20,7 @@ const rows = (c: UtilitiesController) => c.listItem.map((row) => row.type);
 
 beforeEach(async () => {
   await openStore();
-  channel = useFakeChannel();
+  channel = installFakeChannel();
   log = [];
   tokenDone = null;
   services = {

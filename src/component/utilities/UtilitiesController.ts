@@ -48,6 +48,9 @@ function defaultServices(): UtilitiesServices {
  * the rows whenever a child is selected.
  */
 export class UtilitiesController implements Lifecycle {
+  /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
+  static readonly controllerKey = 'UtilitiesController';
+
   listItem: UtilitiesItem[] = [];
 
   private readonly services: UtilitiesServices;

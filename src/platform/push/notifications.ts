@@ -3,7 +3,7 @@ import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { asMap, parseJson, type JsonMap } from '../../model/json';
 import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
 import { Get } from '../../route/Get';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
 import type { NotificationChannel, PushMessage } from './PushPlatform';
 import { getPushPlatform } from './platform';
 
@@ -72,7 +72,7 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
 }
 
 async function reloadNotificationTab(kindText: string | undefined): Promise<void> {
-  const controller = Get.maybeFind(AppNotificationController);
+  const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
   if (!controller) return;
   const code = parseCode(kindText ?? '0');
   if (code === undefined) return;

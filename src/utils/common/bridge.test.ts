@@ -12,7 +12,7 @@ import { AppNotificationManager } from '../notification/AppNotificationManager';
 import { CommonCache } from '../CommonCache';
 import { cacheHooks } from '../cacheHooks';
 import { BACK_FROM_NATIVE_DELAY_MS, registerHostChannel } from './bridge';
-import { catchNavigation, catchPosts, loginAnswer, openStore, settle, useFakeChannel, type FakeHostChannel } from './testKit';
+import { catchNavigation, catchPosts, loginAnswer, openStore, settle, installFakeChannel, type FakeHostChannel } from './testKit';
 
 vi.mock('../notification/AppNotificationManager', () => ({ AppNotificationManager: { navigateNotify: vi.fn() } }));
 vi.mock('../../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
@@ -28,7 +28,7 @@ let analytics: RecordingAnalytics;
 
 beforeEach(async () => {
   file = await openStore();
-  channel = useFakeChannel();
+  channel = installFakeChannel();
   registerHostChannel(channel);
   catchPosts();
   nav = catchNavigation();

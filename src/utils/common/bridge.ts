@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
-import { DashboardController } from '../../component/dashboard/DashboardController';
-import { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
+import type { DashboardController } from '../../component/dashboard/DashboardController';
+import type { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
 import { asMap, parseJson, read, tryRead, type JsonMap } from '../../model/json';
 import { DataAnalyticNativeEntity } from '../../model/entity/DataAnalyticNativeEntity';
 import { NativeInfoLoginEntity } from '../../model/entity/NativeInfoLoginEntity';
@@ -142,16 +141,16 @@ function expiredFromNative(): void {
 
 /** "ReloadAfterAddChild": refresh the children, selecting the one the host linked, then the dashboard. */
 export function parseDataDetailFromJson(payload: string): void {
-  const frame = Get.maybeFind(MainTabbarController);
+  const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
   if (!frame) return;
   const profileId = decode(payload);
   frame.getAllParentLinkAccount(profileId === '' ? {} : { idNative: profileId });
-  Get.maybeFind(DashboardController)?.initData();
+  Get.maybeFindByKey<DashboardController>('DashboardController')?.initData();
 }
 
 /** "DataFromNoti": a notification tapped in the host, routed like one tapped here. */
 export function parseDataNotiFromJson(payload: string): void {
-  if (!Get.isRegistered(MainTabbarController)) return;
+  if (!Get.isRegisteredKey('MainTabbarController')) return;
   const text = decode(payload);
   if (text === '') return;
   void import('../notification/AppNotificationManager').then(({ AppNotificationManager }) =>
@@ -161,7 +160,7 @@ export function parseDataNotiFromJson(payload: string): void {
 
 /** "LogAnalytic": an event the host logged, sent through the app's analytics. */
 export function parseDataForLogFireBaseFromJson(payload: string): void {
-  if (!Get.isRegistered(MainTabbarController)) return;
+  if (!Get.isRegisteredKey('MainTabbarController')) return;
   const map = decodeMap(payload);
   if (!map) return;
   const native = DataAnalyticNativeEntity.fromJson(map);
@@ -176,11 +175,11 @@ export function parseDataForLogFireBaseFromJson(payload: string): void {
 
 /** "BackFromNative": the host handed control back. */
 function backFromNative(): void {
-  const dashboard = Get.maybeFind(DashboardController);
+  const dashboard = Get.maybeFindByKey<DashboardController>('DashboardController');
   if (dashboard) runInAction(() => (dashboard.isOpenNative = false));
   setTimeout(() => {
     // Without the notifications tab the four-tab frame is gone: sign in again on the login screen.
-    if (Get.isRegistered(AppNotificationController)) return;
+    if (Get.isRegisteredKey('AppNotificationController')) return;
     gotoLoginVC();
     CommonCache.setReLogin(true);
   }, BACK_FROM_NATIVE_DELAY_MS);
@@ -204,7 +203,7 @@ const SurveyState = {
 };
 
 function hideSurveyButton(): void {
-  const dashboard = Get.maybeFind(DashboardController);
+  const dashboard = Get.maybeFindByKey<DashboardController>('DashboardController');
   if (dashboard) runInAction(() => (dashboard.isShowSurveyButton = false));
 }
 
@@ -212,7 +211,7 @@ function hideSurveyButton(): void {
 function checkSurveyFromNative(): void {
   const survey = CommonCache.getCheckSurveyRes(SurveyState);
   if (survey) CommonCache.saveCheckSurveyRes({ toJson: () => ({ ...survey, IsShowSurvey: false }) });
-  const dashboard = Get.maybeFind(DashboardController);
+  const dashboard = Get.maybeFindByKey<DashboardController>('DashboardController');
   if (!dashboard) return;
   dashboard.getDataNewFeed();
   hideSurveyButton();

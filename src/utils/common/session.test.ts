@@ -27,7 +27,7 @@ import {
   loginData,
   openStore,
   settle,
-  useFakeChannel,
+  installFakeChannel,
   type FakeHostChannel,
   type PendingPost,
 } from './testKit';
@@ -44,7 +44,7 @@ let nav: ReturnType<typeof catchNavigation>;
 
 beforeEach(async () => {
   await openStore();
-  channel = useFakeChannel();
+  channel = installFakeChannel();
   registerHostChannel(channel);
   posts = catchPosts();
   nav = catchNavigation();

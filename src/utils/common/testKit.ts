@@ -76,7 +76,7 @@ export async function openStore(initial: Record<string, unknown> = {}, password?
   return file;
 }
 
-export function useFakeChannel(): FakeHostChannel {
+export function installFakeChannel(): FakeHostChannel {
   const channel = new FakeHostChannel();
   setHostChannelForTesting(channel);
   return channel;

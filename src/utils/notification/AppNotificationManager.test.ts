@@ -29,7 +29,7 @@ vi.mock('../../platform/hostSend', () => ({
 vi.mock('../analytics/logAnalytics', () => ({
   logAnalytics: async (type: string, action: string) => log.push(`analytics ${type} ${action}`),
 }));
-vi.mock('./NotifyPopups', () => ({
+vi.mock('../../component/notify_popup/showNotifyPopup', () => ({
   showAttendanceStudentPopup: async (data: NotifyExtraData) => log.push(`popup attendance ${data.NotifyID}`),
   showParentNotifyGeneralPopup: async (data: NotifyExtraData) => log.push(`popup general ${data.NotifyID}`),
 }));
@@ -51,8 +51,9 @@ const byLevel = { pre: an, pri: binh, hi: chi } as const;
 type Level = keyof typeof byLevel;
 
 /** A stand-in controller: the real type's prototype with plain fields the test controls. */
+/** A controller of the type with only the given fields; its own lifecycle is not run. */
 function fake<T>(type: abstract new (...args: never[]) => T, fields: Partial<T>): T {
-  return Object.assign(Object.create(type.prototype), fields);
+  return Object.assign(Object.create(type.prototype), { onInit() {}, onReady() {}, onClose() {} }, fields);
 }
 
 let pictureRows: AttendancePictureRow[] | 'fail' = [];

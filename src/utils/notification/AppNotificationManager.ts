@@ -16,11 +16,11 @@ import { ActionType, ParentBusinessTypeExtension } from '../../constant/analytic
 import { CommonCache } from '../CommonCache';
 import { logAnalytics } from '../analytics/logAnalytics';
 import { sendDataToNative, sendListDataToNative } from '../../platform/hostSend';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
-import { DashboardController } from '../../component/dashboard/DashboardController';
-import { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
-import { MoreController } from '../../component/more/MoreController';
-import { SelectChildController } from '../../component/select_child/SelectChildController';
+import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import type { DashboardController } from '../../component/dashboard/DashboardController';
+import type { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
+import type { MoreController } from '../../component/more/MoreController';
+import type { SelectChildController } from '../../component/select_child/SelectChildController';
 import { scheduleMarkRead } from './markNotificationRead';
 import { AttendancePictureProvider, GetDetailAttendancePictureParam } from './AttendancePictureProvider';
 import { showAttendanceStudentPopup, showParentNotifyGeneralPopup } from '../../component/notify_popup/showNotifyPopup';
@@ -266,10 +266,10 @@ export class AppNotificationManager {
   /** Makes the child selected and refreshes the screens that show the selected child. */
   static updateChild(child: Student): void {
     CommonCache.setSelectedChild(child);
-    Get.maybeFind(MoreController)?.initData();
-    Get.maybeFind(DashboardController)?.initData();
-    Get.maybeFind(SelectChildController)?.initListChildItem();
-    const tab = Get.maybeFind(AppNotificationController);
+    Get.maybeFindByKey<MoreController>('MoreController')?.initData();
+    Get.maybeFindByKey<DashboardController>('DashboardController')?.initData();
+    Get.maybeFindByKey<SelectChildController>('SelectChildController')?.initListChildItem();
+    const tab = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
     if (tab) {
       runInAction(() => {
         tab.selectedStudent = CommonCache.getSelectedChild() ?? undefined;
@@ -336,7 +336,7 @@ export class AppNotificationManager {
 
   /** Shows the notifications tab of the four-tab frame, closing the screens above it. */
   static openNotificationsTab(): void {
-    const frame = Get.maybeFind(MainTabbarController);
+    const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
     if (!frame || !AppNavigator.isOpen(AppRoutes.MAIN_TAB_BAR)) return;
     AppNavigator.until(AppRoutes.MAIN_TAB_BAR);
     if (canSwitchTab(frame)) frame.changeTabIndex(NOTIFICATIONS_TAB);
@@ -357,7 +357,7 @@ export class AppNotificationManager {
     const type = NotificationTypeEnumExtension.typeLogAnalytic(kind);
     if (type !== undefined) void logAnalytics(ParentBusinessTypeExtension.description(type), ActionType.view);
     const send = () => sendListDataToNative('ActionClickNotification', [record, child]);
-    const tab = Get.maybeFind(AppNotificationController);
+    const tab = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
     if (tab) tab.checkExpiredToken(send);
     else send();
   }
@@ -372,7 +372,7 @@ function findChild(children: readonly Student[] | null | undefined, studentId: s
  * or null when the frame is not open or the reload failed.
  */
 function refreshChildren(then: (children: readonly Student[] | null) => void): void {
-  const frame = Get.maybeFind(MainTabbarController);
+  const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
   if (!frame) return then(null);
   let answered = false;
   const once = (children: readonly Student[] | null) => {

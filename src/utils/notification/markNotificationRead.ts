@@ -1,5 +1,5 @@
 import { Get } from '../../route/Get';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
 import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
 
 /** How long after a tap the notification is marked read and the lists reload. */
@@ -12,7 +12,7 @@ export const MARK_READ_DELAY_MS = 3000;
  */
 export function scheduleMarkRead(notifyId: string | undefined, notificationType: string | undefined): void {
   setTimeout(() => {
-    const controller = Get.maybeFind(AppNotificationController);
+    const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
     if (!controller) return;
     controller.updateParentNotifyTORVAIsRead(notifyId ?? '');
     const code = parseCode(notificationType ?? '0');

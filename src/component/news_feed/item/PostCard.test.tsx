@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { AppConfig } from '../../../constant/AppConfig';
-import { catchPosts, openStore, settle, useFakeChannel, type PendingPost } from '../../../utils/common/testKit';
+import { catchPosts, openStore, settle, installFakeChannel, type PendingPost } from '../../../utils/common/testKit';
 import { NewFeedEntity } from '../model/NewFeedEntity';
 import { NewFeedResponse } from '../model/NewFeedResponse';
 import { NewFeedItem } from './NewFeedItem';
@@ -76,7 +76,7 @@ describe('header', () => {
   });
 
   it('the group name of the teaser card hands the group to the host; the feed card\'s is plain text', async () => {
-    const channel = useFakeChannel();
+    const channel = installFakeChannel();
     const entity = post({ ByUser: { Name: 'Cô Trang' }, ByGroup: GROUP });
     const { unmount } = render(new NewFeedItem({ newFeedEntity: entity }).buildItem());
     fireEvent.click(screen.getByRole('button', { name: 'Lớp 3A' }));

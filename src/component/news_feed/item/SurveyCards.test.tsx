@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Student } from '../../../model/res/login/Student';
-import { openStore, settle, useFakeChannel, type FakeHostChannel } from '../../../utils/common/testKit';
+import { openStore, settle, installFakeChannel, type FakeHostChannel } from '../../../utils/common/testKit';
 import { NewFeedSurveyItem, setIsChoose, surveyCells } from './NewFeedSurveyItem';
 import { SeeDetailNewFeedItem } from './SeeDetailNewFeedItem';
 
 let channel: FakeHostChannel;
 beforeEach(async () => {
   await openStore();
-  channel = useFakeChannel();
+  channel = installFakeChannel();
 });
 
 describe('satisfaction card', () => {

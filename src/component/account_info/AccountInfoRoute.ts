@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { AccountInfo } from './AccountInfo';
+import { AccountInfoBinding } from './AccountInfoBinding';
+
+const route: RouteModule = { Page: AccountInfo, binding: AccountInfoBinding };
+export default route;

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Get } from '../../route/Get';
+import { CommonCache } from '../../utils/CommonCache';
+import { Dashboard } from './Dashboard';
+import { child, PATHS, postsTo, seedDashboard } from './dashboardTestKit';
+import { DashboardController } from './DashboardController';
+
+afterEach(async () => {
+  await vi.dynamicImportSettled();
+  Get.reset();
+});
+
+async function renderDashboard(...seed: Parameters<typeof seedDashboard>) {
+  const kit = await seedDashboard(...seed);
+  Get.lazyPut(DashboardController, () => new DashboardController());
+  render(<Dashboard />);
+  return { ...kit, controller: Get.find(DashboardController) };
+}
+
+describe('the dashboard page', () => {
+  it('without a linked child shows the benefits page, whose "Thêm con" opens the add-a-child screen', async () => {
+    const { toNamed } = await renderDashboard(null);
+    expect(screen.getByRole('heading', { name: 'Lợi ích mang lại cho Phụ Huynh' })).toBeInTheDocument();
+    expect(screen.getByText('Trao đổi thông tin với giáo viên nhanh chóng tiện lợi')).toBeInTheDocument();
+    expect(screen.queryByTestId('child-card')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Thêm con' }));
+    expect(toNamed).toHaveBeenCalledWith('/addChild', [0]);
+  });
+
+  it('the last child unlinked, then a reload: the whole page becomes the benefits page', async () => {
+    const { controller } = await renderDashboard([child({ id: 'a' })]);
+    expect(screen.getByTestId('child-card')).toBeInTheDocument();
+    act(() => {
+      CommonCache.clearListChild();
+      controller.initData();
+    });
+    expect(screen.queryByTestId('child-card')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Lợi ích mang lại cho Phụ Huynh' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { fee: { FeePeriodName: 'Học phí tháng 12', EndDateSetting: '2026-12-31T00:00:00' }, lines: ['Học phí tháng 12', 'Hạn: 31/12/2026'], pay: true },
+    { fee: { FeePeriodName: 'Tiền ăn' }, lines: ['Tiền ăn'], pay: false },
+    { fee: { EndDateSetting: '2026-12-31T00:00:00' }, lines: ['Hạn: 31/12/2026'], pay: true },
+  ])('the fee banner for $fee', async ({ fee, lines, pay }) => {
+    const { posts } = await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
+    act(() => postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: JSON.stringify([fee]) }));
+    const banner = screen.getByTestId('fee-banner');
+    for (const line of lines) expect(banner).toHaveTextContent(line);
+    expect(within(banner).queryByRole('button', { name: 'Thanh toán' }) !== null).toBe(pay);
+    // The banner itself is a tap target even without a date line.
+    fireEvent.click(within(banner).getAllByRole('button')[0]);
+    expect(postsTo(posts, PATHS.token)).toHaveLength(1);
+  });
+
+  it('an empty teaser shows its picture and "Bạn chưa có tin nào"', async () => {
+    await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
+    expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a child without class and code: no class line, no copy icon', kid: child({ id: 'a' }), classLine: false },
+    { name: 'a child with class and code: the line and the copy icon', kid: child({ id: 'a', className: '3A', code: 'nd18' }), classLine: true },
+  ])('the child card: $name', async ({ kid, classLine }) => {
+    await renderDashboard([kid]);
+    const card = screen.getByTestId('child-card');
+    expect(within(card).queryByRole('button', { name: 'Sao chép mã học sinh' }) !== null).toBe(classLine);
+    if (classLine) expect(card).toHaveTextContent('Lớp 3A | Mã HS: ND18');
+  });
+
+  it.each([
+    { counters: { notify: 0 }, badge: null },
+    { counters: { notify: 10 }, badge: '9+' },
+  ])('the children badge for $counters', async ({ counters, badge }) => {
+    await renderDashboard([child({ id: 'a', counters })]);
+    expect(screen.queryByTestId('children-badge')?.textContent ?? null).toBe(badge);
+  });
+});
