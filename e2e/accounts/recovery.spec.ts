@@ -60,7 +60,7 @@ test('a forgotten password: the phone, the code, a new password, and the sign-in
   await expect(fresh.password).toHaveValue(NEW_PASSWORD);
 
   await signIn(app, ACCOUNTS.recovery, DEMO.password);
-  await expect(toast(app)).toContainText('Tài khoản hoặc mật khẩu không chính xác');
+  await expect(toast(app)).toContainText('Bạn đã nhập sai thông tin đăng nhập');
   await signIn(app, ACCOUNTS.recovery, NEW_PASSWORD);
   await expect(framePage(app).root).toBeVisible();
   expect(withoutIconError(consoleErrors)).toEqual([]);

@@ -48,7 +48,8 @@ test('the host page frames the app and lists what the app sends, decoded', async
   expect(await send(page, 'CachedLogin')).toEqual({ result: null });
   expect(await send(page, 'DataLoginCached')).toEqual({ result: null });
 
-  await expect.poll(async () => (await messages(page)).map((m) => m.method)).toEqual([
+  // The sign-in's three messages come first; the four-tab frame's opening work may follow them.
+  await expect.poll(async () => (await messages(page)).map((m) => m.method).slice(0, 3)).toEqual([
     'UpdateListChildSelect',
     'UpdateChildSelect',
     'ActionLogin',
@@ -62,7 +63,6 @@ test('the host page frames the app and lists what the app sends, decoded', async
 
   // Each entry of the visible list begins with its method name; the password is masked on screen.
   const entries = page.locator('#messages li');
-  await expect(entries).toHaveCount(3);
   await expect(entries.nth(2)).toHaveText(/^ActionLogin · list · 2 mục/);
   await expect(entries.nth(2)).not.toContainText('Demo@2026');
 

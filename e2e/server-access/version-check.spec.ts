@@ -2,8 +2,8 @@ import { test, expect } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import { setVersionMode } from './standin';
 
-// The primary button's white-on-#00AFF0 is the brand colour of the shared button (UI kit); its contrast is reported there.
-const a11y = { disableRules: ['color-contrast'] };
+// Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
+const a11y = {};
 
 
 test('a forced update covers the app and cannot be skipped', async ({ page, request, consoleErrors }) => {

@@ -7,8 +7,8 @@ import { framePage, methodsOf, received, setPendingConsent, signInToFrame, total
 // The host page is a desktop page; the app inside it keeps its phone size.
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
 
-// The brand colours (00AFF0 of the selected tab and the buttons) are fixed by the design.
-const a11y = { disableRules: ['color-contrast'] };
+// Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
+const a11y = {};
 
 test.beforeEach(async ({ page }) => introSeen(page));
 

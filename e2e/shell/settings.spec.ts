@@ -5,8 +5,8 @@ import { framePage, PASSWORD_ACCOUNT, signInToFrame } from './shell';
 
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
 
-// The brand colours of the buttons and the selected tab are fixed by the design.
-const a11y = { disableRules: ['color-contrast'] };
+// Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
+const a11y = {};
 
 test.beforeEach(async ({ page }) => introSeen(page));
 

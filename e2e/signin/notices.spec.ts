@@ -2,8 +2,8 @@ import { test, expect } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import { DEMO, consoleLines, expectFrameOpened, introSeen, loginPage, signIn } from './signin';
 
-// The brand colour 00AFF0 of the primary button and links is given by the design; its contrast is reported with the UI kit.
-const a11y = { disableRules: ['color-contrast'] };
+// Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
+const a11y = {};
 
 test.beforeEach(async ({ page }) => introSeen(page));
 

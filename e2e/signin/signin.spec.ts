@@ -22,8 +22,8 @@ import {
 // The host page is a desktop page; the app inside it keeps its phone size.
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
 
-// The brand colour 00AFF0 of the primary button and links is given by the design; its contrast is reported with the UI kit.
-const a11y = { disableRules: ['color-contrast'] };
+// Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
+const a11y = {};
 
 test.beforeEach(async ({ page }) => introSeen(page));
 

@@ -16,7 +16,8 @@ async function readJsonObject(c: Context): Promise<Record<string, unknown> | nul
   }
 }
 
-function loginData(account: DemoAccount): Record<string, unknown> {
+/** The sign-in answer's data for an account, with fresh tokens. */
+export function loginData(account: DemoAccount): Record<string, unknown> {
   const token = issueToken({ userId: account.userId, userName: account.userName });
   return {
     Token: { AccessToken: token.accessToken, TokenType: 'bearer', ExpiresIn: token.expiresIn, RefreshToken: token.refreshToken },

@@ -97,14 +97,15 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     return ok(c, true);
   });
 
+  // Asked before sign-in too (password retrieval), so it needs no token.
   app.post(`${CORE}api/Account/TAVUID/CheckExistTAVUID`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
     const userName = (await readJsonObject(c))?.UserName;
     if (!nonEmptyText(userName)) return fail(c, 'Thiếu số điện thoại');
-    // "Data" names the identity account when one exists and is absent when none does; a refusal is a failed check.
-    const identity = allAccounts().find((a) => a.phone === userName && a.identity)?.identity;
-    return ok(c, identity ? { Status: true, Data: identity.userName, ErrorCode: null, Message: '' } : null);
+    // "Data" names the identity account when one exists ("ErrorCode" 106 while it is not activated)
+    // and is absent when none does; a refusal is a failed check.
+    const account = allAccounts().find((a) => a.phone === userName && a.identity);
+    if (!account?.identity) return ok(c, null);
+    return ok(c, { Status: true, Data: account.identity.userName, ErrorCode: account.activated ? null : 106, Message: '' });
   });
 
   const change = (identityOnly: boolean) => async (c: Context) => {

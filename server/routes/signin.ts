@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import { issueToken } from '../auth.ts';
-import { activateAccount, childrenOf, studentJson, type DemoAccount } from '../data/accounts.ts';
+import { activateAccount } from '../data/accounts.ts';
+import { completeUpgrade } from '../data/accounts-tavuid.ts';
+import { loginData } from './account.ts';
 import { randomBytes } from 'node:crypto';
 import {
   DEMO_CODE,
@@ -27,42 +28,8 @@ function identityRefusal(c: Context, message: string, errorCode: number): Respon
   return fail(c, '', null, { Status: false, Data: null, ErrorCode: errorCode, Message: message });
 }
 
-/** The sign-in answer after a second step, of the same shape as a plain sign-in's. */
-function signedInData(account: DemoAccount): Record<string, unknown> {
-  const token = issueToken({ userId: account.userId, userName: account.userName });
-  return {
-    Token: { AccessToken: token.accessToken, TokenType: 'bearer', ExpiresIn: token.expiresIn, RefreshToken: token.refreshToken },
-    ParentLinkAccounts: childrenOf(account.userId).map((child) => studentJson(child, account.userId)),
-    TeacherLinkAcount: null,
-    UserInfo: {
-      Id: account.userId,
-      UserName: account.userName,
-      PhoneNumber: account.phone,
-      Email: account.email,
-      FirstName: account.firstName,
-      LastName: account.lastName,
-      Gender: 2,
-      BirthDay: null,
-      RelationshipStatus: null,
-      Address: account.address,
-      JoinedDate: '2023-08-15T09:30:00',
-      IdentifyNumber: null,
-      IdentifyNumberIssuedPlace: null,
-      IdentifyNumberIssuedDate: null,
-    },
-    UserID: account.userId,
-    AccountStatus: account.accountStatus,
-    UserInfoTORVA: {
-      FullName: `${account.firstName} ${account.lastName}`,
-      Email: account.email,
-      Address: account.address,
-      PhoneNumber: account.phone,
-      MemberType: 1,
-    },
-    IsFirstLogin: false,
-    IsLogin: true,
-  };
-}
+/** The sign-in answer after a second step is a plain sign-in's. */
+const signedInData = loginData;
 
 /** The code endpoints of sign-in, activation and recovery, and the product introduction. */
 export function signinRoutes(options: { testMode: boolean }): Hono {
@@ -165,6 +132,8 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
     const account = accountForCode(text(fields.UserName));
     if (!account) return fail(c, UNKNOWN_ACCOUNT);
     if (text(fields.OtpCode) !== DEMO_CODE) return fail(c, WRONG_CODE);
+    // The created identity account takes effect now, so its password signs in from here on.
+    completeUpgrade(text(fields.TAVUID), account.userName);
     return ok(c);
   });
 

@@ -53,6 +53,8 @@ class Navigator {
       ownPops: false,
       nextId: false,
       backInterceptors: false,
+      // Read while a page builds its controllers; must not be cached by MobX.
+      arguments: false,
       onRootBack: false,
     });
   }

@@ -1,3 +1,4 @@
+import { CommonCache } from '../../utils/CommonCache';
 import { makeAutoObservable } from 'mobx';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
@@ -358,6 +359,8 @@ export class ConfirmOtpController {
     });
     this.provider.mergeTAVUIDAndLocalWithAccountUnActive(param, this.onCheckFailed, () => {
       this.end();
+      // The silent re-sign-in and the host must get the password the server has just accepted.
+      if (this.password !== '') CommonCache.setCachePassword(this.password);
       void AppNavigator.offNamed(AppRoutes.CHANGE_PASSWORD_SUCCESS);
     });
   }
