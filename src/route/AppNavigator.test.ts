@@ -152,3 +152,21 @@ describe('Get by key', () => {
     expect(Get.maybeFindByKey('KeyedController')).toBeUndefined();
   });
 });
+
+describe('route arguments', () => {
+  it('are those of the route being built, also when read inside an observer', async () => {
+    const { autorun } = await import('mobx');
+    await AppNavigator.offAllNamed('/login', ['first']);
+    const seen: unknown[] = [];
+    const stop = autorun(() => {
+      seen.push(AppNavigator.arguments);
+    });
+    AppNavigator.toNamed('/intro', ['second']);
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    // Read as a new page's controller reads it: never a value cached for the page below.
+    expect(AppNavigator.inRoute(AppNavigator.top!, () => AppNavigator.arguments)).toEqual(['second']);
+    expect(AppNavigator.arguments).toEqual(['second']);
+    stop();
+    expect(seen[0]).toEqual(['first']);
+  });
+});

@@ -19,7 +19,6 @@ import { signInClient } from '../login/signInRequest';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { CreateTavuIDAccountParam } from './CreateTavuIDAccountParam';
 import { ResetPasswordParam } from './ResetPasswordParam';
-import { routeArguments } from '../register/routeArguments';
 
 /** The two flows of the page, chosen by the first route argument. */
 export const PasswordMode = { reset: 0, create: 1 } as const;
@@ -70,7 +69,7 @@ export class ChangePasswordController {
   provider = new ChangePasswordProvider();
 
   /** `args`: the route's arguments: [0, user id, access token] or [1, account status, user name]. */
-  constructor(private readonly args: unknown = routeArguments()) {
+  constructor(private readonly args: unknown = AppNavigator.arguments) {
     makeAutoObservable<ChangePasswordController, 'args'>(this, {
       firstNameController: false,
       lastNameController: false,

@@ -1,3 +1,4 @@
+import { refreshChildren } from './refreshChildren';
 import { makeAutoObservable, observableShallow } from 'mobx';
 import type { ListItem } from '../../base/widget/list/ListItem';
 import { Student } from '../../model/res/login/Student';
@@ -128,20 +129,9 @@ export class ChildManagementController implements Lifecycle {
   };
 
   getAllParentLinkAccount = (fromPull = false): void => {
-    this.deps.children.getAllParentLinkAccount(
-      (message) => {
-        if (fromPull) TORVALoading.dismiss();
-        console.log(`children refresh: ${message}`);
-        // The parent pulled and waits for an answer.
-        if (fromPull) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
-      },
-      (children) => {
-        if (fromPull) TORVALoading.dismiss();
-        if (children.length === 0) return;
-        CommonCache.setCacheListChild(children);
-        this.initData();
-      },
-    );
+    refreshChildren(this.deps.children, fromPull, () => {
+      this.initData();
+    });
   };
 
   buildData(school: GetSchoolServiceUseRes[] | undefined, profile: AllServiceRegisterRes[] | undefined): void {

@@ -14,7 +14,6 @@ import { ConfirmAccountProvider } from './ConfirmAccountProvider';
 import type { GetConnectAppResponse } from './GetConnectAppResponse';
 import { GetConnectedAppParam } from './GetConnectedAppParam';
 import { MergeAccountLocalParam } from './MergeAccountLocalParam';
-import { routeArguments } from '../register/routeArguments';
 
 /** The opening sentence of the page, its bold part and its closing sentence. */
 export interface NameTitle {
@@ -45,7 +44,7 @@ export class ConfirmAccountController {
   provider = new ConfirmAccountProvider();
 
   /** `args`: the route's argument (the user name typed on the sign-in page). */
-  constructor(private readonly args: unknown = routeArguments()) {
+  constructor(private readonly args: unknown = AppNavigator.arguments) {
     makeAutoObservable<ConfirmAccountController, 'args'>(this, {
       passwordController: false,
       passwordFocus: false,

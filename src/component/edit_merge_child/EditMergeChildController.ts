@@ -1,3 +1,4 @@
+import { refreshChildren } from '../child_management/refreshChildren';
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { AppTextFieldState } from '../../base/widget/text_field/AppTextFieldState';
 import { FocusNode } from '../../base/widget/text_field/FocusNode';
@@ -87,21 +88,10 @@ export class EditMergeChildController implements Lifecycle {
   };
 
   getAllParentLinkAccount = (fromPull = false): void => {
-    this.deps.children.getAllParentLinkAccount(
-      (message) => {
-        if (fromPull) TORVALoading.dismiss();
-        console.log(`children refresh: ${message}`);
-        // The parent pulled and waits for an answer.
-        if (fromPull) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
-      },
-      (children) => {
-        if (fromPull) TORVALoading.dismiss();
-        if (children.length === 0) return;
-        CommonCache.setCacheListChild(children);
-        this.initData();
-        Get.maybeFind(ListChildController)?.getAllParentLinkAccount();
-      },
-    );
+    refreshChildren(this.deps.children, fromPull, () => {
+      this.initData();
+      Get.maybeFind(ListChildController)?.getAllParentLinkAccount();
+    });
   };
 
   /** The profile ids of the selected rows, in row order; a row without one is left out. */

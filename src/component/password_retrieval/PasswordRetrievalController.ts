@@ -16,7 +16,6 @@ import { signInClient } from '../login/signInRequest';
 import { CheckExistAccountParam } from './CheckExistAccountParam';
 import { ForgotPasswordParam } from './ForgotPasswordParam';
 import { PasswordRetrievalProvider } from './PasswordRetrievalProvider';
-import { routeArguments } from '../register/routeArguments';
 
 /** The tags the retrieval is opened with: the first item of its arguments. */
 export const RetrievalTag = { forgetPassword: 'ForgetPassword', loginFailFive: 'LoginFailFive' } as const;
@@ -43,7 +42,7 @@ export class PasswordRetrievalController {
   provider = new PasswordRetrievalProvider();
 
   /** `args`: the route's arguments: [tag, phone number]. */
-  constructor(private readonly args: unknown = routeArguments()) {
+  constructor(private readonly args: unknown = AppNavigator.arguments) {
     makeAutoObservable<PasswordRetrievalController, 'args'>(this, {
       phoneNumberController: false,
       phoneFocus: false,

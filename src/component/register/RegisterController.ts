@@ -17,7 +17,6 @@ import { openConfirmOtp } from '../confirm_otp/openConfirmOtp';
 import { showErrorToast } from '../login/errorToast';
 import { RegisterParam } from './RegisterParam';
 import { RegisterProvider } from './RegisterProvider';
-import { routeArguments } from './routeArguments';
 
 /** Ten digits, optionally after +9 or 09. */
 export const PHONE_PATTERN = /^(?:[+0]9)?[0-9]{10}$/;
@@ -81,7 +80,7 @@ export class RegisterController {
   provider = new RegisterProvider();
 
   /** `args`: the route's argument, taken when the route creates the controller. */
-  constructor(private readonly args: unknown = routeArguments()) {
+  constructor(private readonly args: unknown = AppNavigator.arguments) {
     makeAutoObservable<RegisterController, 'args'>(this, {
       firstNameController: false,
       lassNameController: false,
