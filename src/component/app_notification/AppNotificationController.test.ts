@@ -8,6 +8,7 @@ vi.mock('../../utils/analytics/logAnalytics', () => ({ logAnalytics: vi.fn(async
 // The home shell's controllers stand in as the small classes the tab talks to.
 vi.mock('../main_tabbar/MainTabbarController', () => ({
   MainTabbarController: class {
+    static readonly controllerKey = 'MainTabbarController';
     getTotalNotify = vi.fn();
     getAllParentLinkAccount = vi.fn();
   },

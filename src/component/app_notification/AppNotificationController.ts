@@ -25,18 +25,16 @@ import {
 } from './model/NotificationParams';
 import { TotalNotifyRes } from './model/TotalNotifyRes';
 import { NotificationPager, type LoadOutcome } from './NotificationPager';
+import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
+import { DashboardProvider } from '../dashboard/DashboardProvider';
+import type { MainTabbarController } from '../main_tabbar/MainTabbarController';
+import type { SelectChildController } from '../select_child/SelectChildController';
 
 /** The chips of the tab. */
 export const NotificationTab = { child: 0, social: 1 } as const;
 
 const NEWS_FEED_ICON = 'assets/images/ic_notification_news_feed.png';
 
-/*
- * The start-up code (push, host channel) holds this controller, so what it needs only on a
- * tap or after an answer (the router, the frame, the picker, the token check) is loaded then,
- * keeping those screens out of the first screen's code.
- */
-const router = () => import('../../utils/notification/AppNotificationManager').then((m) => m.AppNotificationManager);
 
 /** A frame that can refresh the tab's badge (the four-tab frame's controller once it has it). */
 interface BadgeRefresher {
@@ -311,17 +309,13 @@ export class AppNotificationController {
       cached.totalNewFee = totals.feeNotify;
       CommonCache.setCacheListChild(list);
     }
-    void import('../select_child/SelectChildController').then(({ SelectChildController }) =>
-      Get.maybeFind(SelectChildController)?.initListChildItem(),
-    );
+    Get.maybeFindByKey<SelectChildController>('SelectChildController')?.initListChildItem();
   }
 
   /** The four-tab frame reloads the same counters for its badge. */
   private refreshBadge(): void {
-    void import('../main_tabbar/MainTabbarController').then(({ MainTabbarController }) => {
-      const frame = Get.maybeFind(MainTabbarController);
-      if (frame && canRefreshBadge(frame)) frame.getTotalNotify();
-    });
+    const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
+    if (frame && canRefreshBadge(frame)) frame.getTotalNotify();
   }
 
   // ---- read marks -------------------------------------------------------------------
@@ -358,7 +352,7 @@ export class AppNotificationController {
     row.markRead();
     this.updateParentNotifyTORVAIsRead(record.notifyID ?? '');
     const student = CommonCache.getSelectedChild();
-    void router().then((manager) => manager.navigateNotify(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) }));
+    AppNotificationManager.navigateNotify(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) });
   };
 
   openSocialNotification = (value: unknown, index: number): void => {
@@ -368,7 +362,7 @@ export class AppNotificationController {
     if (!record) return;
     row.markRead();
     this.updateNotifyIsRead(record.id ?? '');
-    void router().then((manager) => manager.navigateNotify(record.extraData));
+    AppNotificationManager.navigateNotify(record.extraData);
   };
 
   /** Validates the token (renewing it through the client when expired), then runs `action`, whatever the answer. */
@@ -378,11 +372,7 @@ export class AppNotificationController {
       TORVALoading.dismiss();
       action();
     };
-    import('../dashboard/DashboardProvider').then(
-      ({ DashboardProvider }) => new DashboardProvider().checkExpiredToken(done),
-      // Without the check the hand-over still goes on.
-      done,
-    );
+    new DashboardProvider().checkExpiredToken(done);
   };
 
   // ---- the child switcher -----------------------------------------------------------
@@ -405,10 +395,8 @@ export class AppNotificationController {
     const other = this.getSecondStudent();
     if (!other) return;
     // The router's child switch: the store, the header, the host and every open tab.
-    void router().then((manager) => {
-      manager.updateChild(other);
-      // The switch reloads the registered tab; an instance of its own (not registered) reloads itself.
-      if (Get.maybeFind(AppNotificationController) !== this) this.reloadAllDataSelectedChild();
-    });
+    AppNotificationManager.updateChild(other);
+    // The switch reloads the registered tab; an instance of its own (not registered) reloads itself.
+    if (Get.maybeFind(AppNotificationController) !== this) this.reloadAllDataSelectedChild();
   };
 }
