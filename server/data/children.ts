@@ -1,5 +1,5 @@
 import { onReset } from '../state.ts';
-import { family, type DemoChild, type DemoService } from './family.ts';
+import { family, schoolYear2026, type DemoChild, type DemoService } from './family.ts';
 
 /**
  * The children features' demo data: the student codes a parent can look up (children the
@@ -75,18 +75,7 @@ function candidate(
       Relationship: 'Mẹ',
       SchoolYear: 2026,
       SchoolYearFee: 2026,
-      SchoolYearInfo: {
-        SchoolYear: 2026,
-        SemesterIStartDate: '2025-09-05T00:00:00',
-        SemesterIIStartDate: '2026-01-12T00:00:00',
-        EndDate: '2026-05-31T00:00:00',
-        Status: 1,
-        IsRecorded: false,
-        CurrentStep: 2,
-        LearningTimeByGrade: '',
-        IsDetailByGrade: false,
-        SchoolYearInformation: 'Năm học 2025 - 2026',
-      },
+      SchoolYearInfo: schoolYear2026(),
       UserIDInSchool: `uis-${fields.StudentID.replace(/^st-/, '')}`,
       EContactCode: fields.EContactCode,
       EContactCodeV2: fields.EContactCodeV2,

@@ -111,7 +111,7 @@ const service = (id: number, type: number, name: string, active = true): DemoSer
 });
 
 /** The 2025-2026 school year, the one the demo runs in. */
-function schoolYear2026(overrides: Partial<DemoSchoolYearInfo> = {}): DemoSchoolYearInfo {
+export function schoolYear2026(overrides: Partial<DemoSchoolYearInfo> = {}): DemoSchoolYearInfo {
   return {
     SchoolYear: 2026,
     SemesterIStartDate: '2025-09-05T00:00:00',
