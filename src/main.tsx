@@ -1,16 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/be-vietnam-pro/400.css';
-import '@fontsource/be-vietnam-pro/500.css';
-import '@fontsource/be-vietnam-pro/600.css';
-import '@fontsource/be-vietnam-pro/700.css';
-import '@fontsource/be-vietnam-pro/800.css';
+import './styles/fonts.css';
 import './styles/global.css';
 import { App } from './App';
 import { CommonCache } from './utils/CommonCache';
 import { configLoading } from './utils/loading/TORVALoading';
 import { LocalizationService } from './utils/LocalizationService';
 import { errorText, installErrorFilter, redactSecrets } from './utils/errorFilter';
-import { navigateApp } from './utils/common/navigation';
+import { navigateApp, preloadFirstScreen } from './utils/common/navigation';
 import { registerHostChannel } from './utils/common/bridge';
 import { checkUpdateVersion } from './utils/VersionCheck';
 import { holdSplash, removeSplash } from './platform/splash';
@@ -36,6 +32,8 @@ async function main(): Promise<void> {
   // Steps marked "await" finish before the next begins; the others are started and left to run.
   holdSplash();
   await step('store', () => CommonCache.init());
+  // The first screen's code starts loading now, beside the steps below; it is shown only after them.
+  void step('first screen preload', () => preloadFirstScreen(initialRouteFromQuery(window.location.search)));
   await step('loading overlay', configLoading);
   void step('system bars', setSystemBars);
   await step('push service', startPushService);

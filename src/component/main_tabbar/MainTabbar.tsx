@@ -8,11 +8,25 @@ import { tr } from '../../utils/LocalizationService';
 import { MainTabbarController } from './MainTabbarController';
 import './MainTabbar.css';
 
-// Each tab is its own chunk; all four load together when the frame opens.
-const Dashboard = lazy(() => import('../dashboard/Dashboard').then((m) => ({ default: m.Dashboard })));
-const UtilitiesPage = lazy(() => import('../utilities/UtilitiesPage').then((m) => ({ default: m.UtilitiesPage })));
-const AppNotification = lazy(() => import('../app_notification/AppNotification').then((m) => ({ default: m.AppNotification })));
-const More = lazy(() => import('../more/More').then((m) => ({ default: m.More })));
+/**
+ * Starts a tab's chunk. A failure is left to the tab's error boundary when the tab renders,
+ * so it is not also reported as an unhandled rejection now.
+ */
+function startLoading<T>(chunk: Promise<T>): Promise<T> {
+  chunk.catch(() => undefined);
+  return chunk;
+}
+
+// Each tab is its own chunk; all four load together with the frame's code, so they arrive
+// alongside it instead of after its first render.
+const dashboardChunk = startLoading(import('../dashboard/Dashboard'));
+const utilitiesChunk = startLoading(import('../utilities/UtilitiesPage'));
+const notificationChunk = startLoading(import('../app_notification/AppNotification'));
+const moreChunk = startLoading(import('../more/More'));
+const Dashboard = lazy(() => dashboardChunk.then((m) => ({ default: m.Dashboard })));
+const UtilitiesPage = lazy(() => utilitiesChunk.then((m) => ({ default: m.UtilitiesPage })));
+const AppNotification = lazy(() => notificationChunk.then((m) => ({ default: m.AppNotification })));
+const More = lazy(() => moreChunk.then((m) => ({ default: m.More })));
 
 interface TabDef {
   label: string;

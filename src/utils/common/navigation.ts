@@ -1,5 +1,6 @@
 import { CommonCache } from '../CommonCache';
 import { AppNavigator } from '../../route/AppNavigator';
+import { AppPages } from '../../route/AppPages';
 import { AppRoutes, type AppRouteName } from '../../route/AppRoutes';
 
 /** The three routes the app can start on. */
@@ -33,6 +34,23 @@ export function goToIntro(): Promise<void> {
 
 export function goToLogin(): Promise<void> {
   return AppNavigator.offAllNamed(AppRoutes.LOGIN);
+}
+
+/**
+ * Starts fetching the code of the route `navigateApp` will open, so it arrives while the rest
+ * of start-up runs. Nothing is shown or bound here and nothing is written to the console; a
+ * store that cannot be read or a load that fails is left to `navigateApp`, which meets it again.
+ */
+export function preloadFirstScreen(hostRoute: AppRouteName | null = null): void {
+  let route: string;
+  try {
+    route = hostRoute ?? decideFirstScreen(CommonCache.getCacheIsLogin(), CommonCache.getCacheIsShowIntro());
+  } catch {
+    return;
+  }
+  AppPages.find((r) => r.name === route)
+    ?.load()
+    .catch(() => undefined);
 }
 
 const builders: Record<FirstScreenRoute, () => Promise<void>> = {
