@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { SlideData } from 'photoswipe';
+import { fitLoadedPictures } from './fitLoadedPictures';
 import { tr } from '../../../utils/LocalizationService';
 import { registerExternalLayer } from '../overlay/overlay';
 import { GalleryPhotoViewWrapper, MealPlaceholder } from './GalleryPhotoViewWrapper';
@@ -93,22 +94,7 @@ export async function openMealGallery(index: number, meals: readonly MealRecord[
     content.onLoaded();
   });
 
-  // Once a picture's real size is known, fit that size instead of the screen's.
-  pswp.on('loadComplete', ({ content, slide, isError }) => {
-    const img = content.element;
-    if (isError || !(img instanceof HTMLImageElement) || !img.naturalWidth) return;
-    if (content.width === img.naturalWidth && content.height === img.naturalHeight) return;
-    content.data.width = img.naturalWidth;
-    content.data.height = img.naturalHeight;
-    content.width = img.naturalWidth;
-    content.height = img.naturalHeight;
-    slide.width = img.naturalWidth;
-    slide.height = img.naturalHeight;
-    slide.calculateSize();
-    slide.zoomAndPanToInitial();
-    slide.applyCurrentZoomPan();
-    slide.updateContentSize(true);
-  });
+  fitLoadedPictures(pswp);
 
   pswp.on('afterInit', () => pswp.element?.setAttribute('aria-label', tr('Ảnh món ăn')));
   pswp.on('change', () => model.pageChanged(pswp.currIndex));

@@ -1,5 +1,6 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
+import { fitLoadedPictures } from '../../../base/widget/photo/fitLoadedPictures';
 import { safeImageUrl } from '../../../base/widget/photo/safeImageUrl';
 import type { Media } from '../model/NewFeedResponse';
 
@@ -69,22 +70,7 @@ export async function openPager(options: PagerOptions): Promise<() => void> {
     zoomLevels.min = zoomLevels.fit * ZOOM.min;
   });
 
-  // Once a picture's real size is known, fit that size instead of the page's.
-  pswp.on('loadComplete', ({ content, slide: s, isError }) => {
-    const img = content.element;
-    if (isError || !(img instanceof HTMLImageElement) || !img.naturalWidth) return;
-    if (content.width === img.naturalWidth && content.height === img.naturalHeight) return;
-    content.data.width = img.naturalWidth;
-    content.data.height = img.naturalHeight;
-    content.width = img.naturalWidth;
-    content.height = img.naturalHeight;
-    s.width = img.naturalWidth;
-    s.height = img.naturalHeight;
-    s.calculateSize();
-    s.zoomAndPanToInitial();
-    s.applyCurrentZoomPan();
-    s.updateContentSize(true);
-  });
+  fitLoadedPictures(pswp);
 
   pswp.on('afterInit', () => pswp.element?.setAttribute('aria-label', options.label));
   pswp.on('change', () => options.onChange(pswp.currIndex));
