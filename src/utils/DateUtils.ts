@@ -355,3 +355,32 @@ export function formatISOTime(date: Date | null | undefined): string {
   const minutes = abs - hours * 60;
   return `${formatPattern(date, 'yyyy-MM-ddTHH:mm:ss.')}${pad(date.getMinutes(), 3)}${sign}${pad2(hours)}${pad2(minutes)}`;
 }
+
+// ---- Months ----
+
+/**
+ * The same day `months` months away, clamped to the target month's last day, at the same
+ * time of day: 31 January 2024 + 1 is 29 February 2024. (`Date.setMonth` would overflow
+ * into March.)
+ */
+export function addMonthsClamped(date: Date, months: number): Date {
+  const target = new Date(date.getFullYear(), date.getMonth() + months, 1, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  const lastDay = getDayOfMonth(target);
+  target.setDate(Math.min(date.getDate(), lastDay));
+  return target;
+}
+
+/** The first day of the date's month at 00:00 local. */
+export function firstDayOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
+/** The last day of the date's month at 00:00 local. */
+export function lastDayOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0);
+}
+
+/** "Tháng M/yyyy", the month without a leading zero: "Tháng 2/2024". */
+export function monthLabel(date: Date): string {
+  return `Tháng ${date.getMonth() + 1}/${date.getFullYear()}`;
+}

@@ -22,6 +22,11 @@ afterEach(() => vi.useRealTimers());
 const shown = () => toastQueue.current?.message ?? null;
 
 describe('showToast', () => {
+  it.each(['', '   '])('an error toast with the text %j says the generic retry text', (text) => {
+    showToast(text, TypeToastEnum.error);
+    expect(shown()).toBe('Có lỗi xảy ra. Vui lòng thử lại');
+  });
+
   it('shows an error toast for 3 seconds when no duration is given', () => {
     showToast('Có lỗi xảy ra', TypeToastEnum.error);
     expect(toastQueue.current).toMatchObject({ message: 'Có lỗi xảy ra', type: TypeToastEnum.error, seconds: 3 });

@@ -1,3 +1,4 @@
+import { RETRY_ERROR } from '../../network/refusal';
 import { AppNavigator } from '../../route/AppNavigator';
 import { TORVALoading } from '../loading/TORVALoading';
 import { toastQueue } from './ToastQueue';
@@ -13,9 +14,11 @@ const DEFAULT_SECONDS = 3;
 /**
  * Shows a toast at the top of the screen and returns at once. Before the first screen
  * exists there is nothing to draw the toast on, so the loading overlay's own short text
- * toast tells the message instead.
+ * toast tells the message instead. An error toast never shows an empty text.
  */
 export function showToast(message: string, type: TypeToastEnum, options: ShowToastOptions = {}): void {
+  // A failure always says something: an empty or blank error text becomes the generic one.
+  if (type === TypeToastEnum.error && message.trim() === '') message = RETRY_ERROR;
   if (AppNavigator.stack.length === 0) {
     TORVALoading.showToast(message);
     return;

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseResult } from '../model/res/ResponseResult';
+import { RETRY_ERROR, refusalText } from './refusal';
+
+describe('refusalText', () => {
+  it.each([
+    ['the server message', new ResponseResult({ status: false, message: 'Không tìm thấy' }), 'Không tìm thấy'],
+    ['no message', new ResponseResult({ status: false }), RETRY_ERROR],
+    ['an empty message', new ResponseResult({ status: false, message: '' }), RETRY_ERROR],
+    ['a blank message', new ResponseResult({ status: false, message: '  \n' }), RETRY_ERROR],
+    ['no answer at all', null, RETRY_ERROR],
+  ])('%s', (_case, res, text) => {
+    expect(refusalText(res)).toBe(text);
+  });
+});
