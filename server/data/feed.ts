@@ -26,7 +26,6 @@ export interface FeedPost {
   group: { id: string; name: string; type: number } | null;
   pictures: FeedPicture[];
   preview: { url: string; title: string; description: string; image: string } | null;
-  commentCount: number;
   /** Likes by people other than the app's accounts. */
   otherLikes: Array<{ id: string; name: string }>;
   /** Seconds before the seed time at which the post was published. */
@@ -107,7 +106,6 @@ function seedPosts(): FeedPost[] {
               image: `/media/feed/${id}-preview.svg`,
             }
           : null,
-        commentCount: (i * 3) % 7,
         otherLikes: OTHER_PARENTS.slice(0, i % 4).map((name, n) => ({ id: `parent-other-${n}`, name })),
         ageSeconds: i < AGES.length ? AGES[i] : (i - AGES.length + 2) * 24 * HOUR + 5 * HOUR,
       });

@@ -4,6 +4,7 @@ import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { dashboardData } from '../data/dashboard.ts';
 import { feed, postsOfSchool } from '../data/feed.ts';
+import { commentCount } from '../data/comments.ts';
 import type { DemoChild } from '../data/family.ts';
 import { postJson } from './feed.ts';
 
@@ -53,7 +54,7 @@ function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, child: Demo
 function topPosts(child: DemoChild, userId: string, order: 'liked' | 'commented'): Array<Record<string, unknown>> {
   const likes = (id: string) => feed.likes.get(id)?.size ?? 0;
   const ranked = postsOfSchool(child.CompanyCode)
-    .map((post) => ({ post, liked: post.otherLikes.length + likes(post.id), commented: post.commentCount }))
+    .map((post) => ({ post, liked: post.otherLikes.length + likes(post.id), commented: commentCount(post.id) }))
     .sort((a, b) => b[order] - a[order]);
   return ranked.slice(0, TOP_POSTS).map(({ post }) => postJson(post, userId));
 }

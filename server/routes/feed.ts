@@ -4,6 +4,7 @@ import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf, findAccountById } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
 import { feed, findPicture, findPost, pictureSvg, postsOfSchool, setLike, setSaved, vietnamTime, type FeedPost } from '../data/feed.ts';
+import { commentCount } from '../data/comments.ts';
 
 const FEED = '/apis/r/feed/api';
 const MAX_TAKE = 50;
@@ -44,7 +45,7 @@ export function postJson(post: FeedPost, userId: string): Record<string, unknown
   return {
     Type: 'post',
     Content: post.content,
-    CommentCount: post.commentCount,
+    CommentCount: commentCount(post.id),
     Comments: null,
     ByUser: { UserId: post.author.id, Name: post.author.name, EmployeeID: null, UserType: 2, LinkAvatar: avatarOf(post.author.id) },
     LikeCount: { Total: total, Like: total, Love: 0, HaHa: 0, Wow: 0, Cry: 0, Angry: 0 },

@@ -1,19 +1,19 @@
 import { runInAction } from 'mobx';
 import type { DashboardController } from '../../component/dashboard/DashboardController';
 import type { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
-import { asMap, parseJson, read, tryRead, type JsonMap } from '../../model/json';
+import { asMap, parseJson, tryRead, type JsonMap } from '../../model/json';
 import { DataAnalyticNativeEntity } from '../../model/entity/DataAnalyticNativeEntity';
 import { NativeInfoLoginEntity } from '../../model/entity/NativeInfoLoginEntity';
 import { Token as RefreshToken } from '../../model/res/common/RefreshTokenRes';
 import { LoginData } from '../../model/res/login/LoginData';
 import { decodeBase64Utf8, getHostChannel, type HostChannel } from '../../platform/hostChannel';
-import { sendDataToNative, sendListDataToNative } from '../../platform/hostSend';
+import { sendDataToNative } from '../../platform/hostSend';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get } from '../../route/Get';
 import { cacheHooks } from '../cacheHooks';
 import { CommonCache } from '../CommonCache';
-import { isShowNPSToday } from './helpers';
+import { runSurveyStep, SurveyState } from './survey';
 import { gotoLoginVC, logout, registerSessionRenewal, saveCacheLogin, sendActionLogin } from './session';
 
 /**
@@ -187,21 +187,6 @@ function backFromNative(): void {
 
 // ---- Surveys ----
 
-/**
- * The stored survey state, checked key by key, in the order its record writes them.
- * The host receives it in that form.
- */
-const SurveyState = {
-  fromJson(map: JsonMap): JsonMap {
-    return {
-      UrlPerformSurvey: read.str(map, 'UrlPerformSurvey') ?? null,
-      SurveyID: read.str(map, 'SurveyID') ?? null,
-      IsShowSurvey: read.bool(map, 'IsShowSurvey') ?? null,
-      IsShowRating: read.bool(map, 'IsShowRating') ?? null,
-    };
-  },
-};
-
 function hideSurveyButton(): void {
   const dashboard = Get.maybeFindByKey<DashboardController>('DashboardController');
   if (dashboard) runInAction(() => (dashboard.isShowSurveyButton = false));
@@ -219,9 +204,5 @@ function checkSurveyFromNative(): void {
 
 /** "ShowSurveyFromNative": at most once a day, while the stored state offers the survey. */
 function showSurveyFromNative(): void {
-  if (!isShowNPSToday()) return;
-  const survey = CommonCache.getCheckSurveyRes(SurveyState);
-  if (survey?.IsShowSurvey !== true) return;
-  sendListDataToNative('ActionShowSurvey', [survey]);
-  CommonCache.saveDateViewNPS(new Date());
+  runSurveyStep();
 }
