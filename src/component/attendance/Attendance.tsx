@@ -28,13 +28,19 @@ export const Attendance = observer(function Attendance() {
         colors={{ selected: '#00AFF0', unselected: '#121D26', indicator: '#00AFF0' }}
         label={tr('Điểm danh và đơn xin nghỉ')}
       />
-      <div className="attendance__fab">
-        <TooltipBubble text={tr('Nộp đơn xin nghỉ')} open={c.tooltipOpen} onClose={c.hideTooltip} placement="left" autoHideMs={3000}>
-          <button type="button" className="attendance__fab-button" aria-label={tr('Nộp đơn xin nghỉ')} onClick={c.openCreateAbsence}>
-            <AppImage name="assets/images/ic_addtion_reminder.png" alt="" width={70} height={70} />
-          </button>
-        </TooltipBubble>
-      </div>
+      <TooltipBubble
+        text={tr('Nộp đơn xin nghỉ')}
+        open={c.tooltipOpen}
+        onClose={c.hideTooltip}
+        placement="top"
+        align="end"
+        autoHideMs={3000}
+        className="attendance__fab"
+      >
+        <button type="button" className="attendance__fab-button" aria-label={tr('Nộp đơn xin nghỉ')} onClick={c.openCreateAbsence}>
+          <AppImage name="assets/images/ic_addtion_reminder.png" alt="" width={70} height={70} />
+        </button>
+      </TooltipBubble>
     </div>
   );
 });

@@ -75,7 +75,7 @@ beforeEach(async () => {
     });
   });
   vi.mocked(showToast).mockClear();
-  vi.mocked(openAbsenceActions).mockReset().mockResolvedValue(undefined);
+  vi.mocked(openAbsenceActions).mockReset().mockResolvedValue(null);
   vi.mocked(confirmDeleteAbsence).mockReset();
   TORVALoading.reset();
 });

@@ -7,7 +7,7 @@ import type { AbsencePermissions } from './model/AbsenceEntity';
 const ACTION_COLOR = '#00AFF0';
 
 /** The sheet of what an application still allows: each action only when allowed, then "Hủy". */
-export function openAbsenceActions(allowed: AbsencePermissions, onEdit: () => void, onDelete: () => void): Promise<void> {
+export function openAbsenceActions(allowed: AbsencePermissions, onEdit: () => void, onDelete: () => void): Promise<number | null> {
   const actions = [];
   if (allowed.canEdit) actions.push({ caption: tr('Sửa đơn xin nghỉ'), color: ACTION_COLOR, onPress: onEdit });
   if (allowed.canDelete) actions.push({ caption: tr('Xóa đơn xin nghỉ'), color: ACTION_COLOR, onPress: onDelete });
