@@ -73,6 +73,7 @@ export class ListAbsenceController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
+    this.overlay.cancel();
   }
 
   /** The school's option and the list, side by side, under the overlay. */

@@ -181,6 +181,16 @@ describe('after a save', () => {
     expect(surveysSent()).toBe(1);
   });
 
+  it('a save whose form was closed meanwhile (the back key) closes no other page', () => {
+    const c = open();
+    type(c, 'Con bị ốm');
+    c.createAbsenceApplication();
+    c.onClose();
+    savePosts()[0].answer({ Status: true, Data: 'true' });
+    expect(showToast).toHaveBeenCalledWith('Tạo đơn xin nghỉ thành công', TypeToastEnum.success);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('an edited one says so', () => {
     const c = open(edited());
     c.createAbsenceApplication();

@@ -71,6 +71,8 @@ export class CreateAbsenceController implements Lifecycle {
   suggestionsHidden = true;
   /** Set once the parent changes the reason: a detail arriving later does not overwrite it. */
   private reasonTouched = false;
+  /** Set when the route is gone (the back key during a save): the save's answer then closes nothing. */
+  private closed = false;
 
   private readonly args: unknown;
   private readonly provider: CreateAbsenceProvider;
@@ -79,12 +81,13 @@ export class CreateAbsenceController implements Lifecycle {
     this.args = 'args' in options ? options.args : AppNavigator.arguments;
     this.provider = options.provider ?? new CreateAbsenceProvider();
     this.startDate = (options.now ?? (() => new Date()))();
-    makeAutoObservable<CreateAbsenceController, 'args' | 'provider' | 'reasonTouched'>(this, {
+    makeAutoObservable<CreateAbsenceController, 'args' | 'provider' | 'reasonTouched' | 'closed'>(this, {
       reasonController: false,
       reasonFocus: false,
       args: false,
       provider: false,
       reasonTouched: false,
+      closed: false,
     });
   }
 
@@ -109,6 +112,10 @@ export class CreateAbsenceController implements Lifecycle {
         this.shownSuggestions = filterSuggestions(list, this.reason);
       },
     );
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   private onDetail = (detail: AbsenceDetailRes): void => {
@@ -200,7 +207,7 @@ export class CreateAbsenceController implements Lifecycle {
     showToast(tr(registerId === null ? 'Tạo đơn xin nghỉ thành công' : 'Sửa đơn xin nghỉ thành công'), TypeToastEnum.success);
     afterSave('reloading the list', () => Get.maybeFindByKey<ListAbsenceController>('ListAbsenceController')?.initData());
     afterSave('showing the leave tab', () => Get.maybeFindByKey<AttendanceController>('AttendanceController')?.changeTab());
-    afterSave('closing the form', () => AppNavigator.back());
+    if (!this.closed) afterSave('closing the form', () => AppNavigator.back());
     afterSave('the survey step', () => runSurveyStep());
   }
 

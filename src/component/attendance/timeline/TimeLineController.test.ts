@@ -230,9 +230,10 @@ describe('the latest load wins', () => {
     expect(TORVALoading.isShow).toBe(false);
   });
 
-  it('an answer after the page closed changes nothing', () => {
+  it('closing the page hides its overlay; an answer after that changes nothing', () => {
     const c = open(new Date(2026, 11, 26));
     c.onClose();
+    expect(TORVALoading.isShow).toBe(false);
     posts[0].answer(month());
     expect(c.rows).toHaveLength(1);
     expect(c.rows[0]).toBeInstanceOf(TimeLineHeaderItem);

@@ -70,6 +70,7 @@ export class TimeLineController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
+    this.overlay.cancel();
   }
 
   /** Loads the shown month with the current filter, under the loading overlay (first load, pull, chip). */
