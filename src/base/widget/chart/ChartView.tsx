@@ -5,7 +5,7 @@ import './ChartView.css';
 export type { ChartFeature, ChartInstance, ChartOption } from './chartLoader';
 
 export interface ChartViewProps {
-  /** A plain ECharts option from a pure builder; a new object redraws the chart (replacing the old option). */
+  /** A plain ECharts option from a pure builder; a new object redraws the chart (replacing the old one), so keep it stable. */
   option: ChartOption;
   /** The chart kinds and components the option uses. */
   features: readonly ChartFeature[];
