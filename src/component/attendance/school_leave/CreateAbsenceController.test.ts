@@ -216,7 +216,7 @@ describe('after a save', () => {
     ['the teacher’s overlap code', 'ExistTeacherAttendance', 'Đã có đơn xin nghỉ trong khoảng thời gian chọn', 0],
     ['another code', 'InvalidDate', 'Có lỗi xảy ra vui lòng thử lại sau', 1],
     ['no code', undefined, 'Có lỗi xảy ra vui lòng thử lại sau', 1],
-  ])('a refusal with %s: its toast, the survey %i time(s), the form kept', (_name, code, toast, surveys) => {
+  ])('a refusal with %s (code %s): "%s", the survey %i time(s), the form kept', (_name, code, toast, surveys) => {
     const list = Get.put(FakeListAbsence, new FakeListAbsence());
     const c = open();
     type(c, 'Con bị ốm');
