@@ -161,6 +161,7 @@ describe('sanitizeHtml', () => {
     ['a plain-http picture of another host, without its source', '<img src="http://cdn.example/a.jpg">', '<img alt="">'],
     ['an inline data picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="">'],
     ['a scheme-relative picture, without its source', '<img src="//evil.example/a.png">', '<img alt="">'],
+    ['a picture named by a bare word, without its source', '<img src="x">', '<img alt="">'],
     ['plain text', 'Trần Minh An & <3', 'Trần Minh An &amp; &lt;3'],
     ['nothing', '', ''],
   ])('keeps %s', (_what, input, expected) => {

@@ -41,6 +41,18 @@ const baseConfig: Config = {
   FORBID_CONTENTS: ['script', 'style', 'template', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'title'],
 };
 
+/**
+ * A picture of server HTML, by the one picture-address rule. The address must be absolute
+ * or a path from the server's root: a bare word ("x") or a scheme-relative address names
+ * no picture the server meant.
+ */
+function pictureSource(src: string): string | null {
+  const value = src.trim();
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(value);
+  const rootPath = value.startsWith('/') && !value.startsWith('//') && !value.includes('\\');
+  return absolute || rootPath ? safeImageUrl(value) : null;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 /** One purifier of our own, so its hooks never touch other users of DOMPurify. */
@@ -68,7 +80,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
     }
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
-      const accepted = src === null ? null : safeImageUrl(src);
+      const accepted = src === null ? null : pictureSource(src);
       if (accepted === null) node.removeAttribute('src');
       else node.setAttribute('src', accepted);
       if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
