@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { builtPolicy, frameAncestors } from './csp.ts';
+import { contentSecurityPolicy } from '../vite.config.ts';
 
 const POLICY = "default-src 'self'; script-src 'self'; connect-src 'self' https://api.tavu.vn";
 
@@ -41,5 +42,27 @@ describe('the app page policy', () => {
     ['not an address', "frame-ancestors 'self'"],
   ])('the host origin setting %j gives %s', (setting, expected) => {
     expect(frameAncestors(setting)).toBe(expected);
+  });
+});
+
+describe("the build's policy", () => {
+  it('with the default settings: everything from the app\'s own origin, scripts from its files only', () => {
+    const policy = contentSecurityPolicy({ VITE_BASE_URL: '', VITE_NOTICE_URL: '' });
+    expect(policy).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' https: data: blob:; " +
+        "font-src 'self' https: data:; connect-src 'self' blob:; object-src 'none'; base-uri 'self'; form-action 'self'",
+    );
+  });
+
+  it("a release build's servers and picture hosts may be asked, once each", () => {
+    const policy = contentSecurityPolicy({
+      VITE_BASE_URL: 'https://api.tavu.vn',
+      VITE_ADMISSIONS_URL: 'https://tuyensinh.tavu.vn/base',
+      VITE_NOTICE_URL: 'https://notice.tavu.vn',
+      VITE_NOTICE_TEST_URL: 'https://notice.tavu.vn',
+      VITE_LEGACY_IMAGE_HOST: 'img.tavu.vn',
+    });
+    expect(policy).toContain("connect-src 'self' blob: https://api.tavu.vn https://tuyensinh.tavu.vn https://notice.tavu.vn https://img.tavu.vn;");
+    expect(policy).not.toContain('unsafe-eval');
   });
 });
