@@ -99,9 +99,10 @@ function isUsableChild(child: Student | null | undefined): child is Student {
  * child and the linked children, the badge totals, the fee banner, the news teaser, and
  * the class's top posts the year-end diaries read.
  *
- * Every reload starts from a clean state for the child it loads, and an answer that
- * arrives for a request since superseded (another child, a newer reload) is dropped,
- * so one child's counters or posts never show under another child's card.
+ * A reload for another child starts from a clean state; a reload of the same child keeps
+ * what is shown until an answer replaces it, and a failed request says so in one toast.
+ * An answer that arrives for a request since superseded (another child, a newer reload)
+ * is dropped, so one child's counters or posts never show under another child's card.
  */
 export class DashboardController implements Lifecycle {
   /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
@@ -126,12 +127,18 @@ export class DashboardController implements Lifecycle {
   /** The latest request of each loader; an answer to an older one is dropped. */
   private readonly latest = { feed: 0, count: 0, fee: 0, liked: 0, commented: 0 };
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The child whose data the fields hold. */
+  private shownFor: string | undefined = this.selectedChild?.studentID;
+  /** Whether this reload has told of a failure already: three failed calls make one toast. */
+  private failureShown = false;
 
   constructor() {
-    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'refreshTimer'>(this, {
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'refreshTimer' | 'shownFor' | 'failureShown'>(this, {
       provider: false,
       latest: false,
       refreshTimer: false,
+      shownFor: false,
+      failureShown: false,
       // Rows are views with their own state: the list is observed, not the rows.
       listMenuItem: observableRef,
       listNewFeedItem: observableRef,
@@ -168,12 +175,16 @@ export class DashboardController implements Lifecycle {
   initData = (): void => {
     this.selectedChild = CommonCache.getSelectedChild();
     this.listStudent = CommonCache.getCacheListChild() ?? [];
-    this.totalFeeNoti = 0;
-    this.isShowBanner = false;
-    this.newestFee = new GetNewestFeeStudentForPayment();
-    this.listNewFeedItem = [];
-    this.listTopMostLikedPost = [];
-    this.listTopMostCommentPost = [];
+    this.failureShown = false;
+    if (this.selectedChild?.studentID !== this.shownFor) {
+      this.shownFor = this.selectedChild?.studentID;
+      this.totalFeeNoti = 0;
+      this.isShowBanner = false;
+      this.newestFee = new GetNewestFeeStudentForPayment();
+      this.listNewFeedItem = [];
+      this.listTopMostLikedPost = [];
+      this.listTopMostCommentPost = [];
+    }
     // One failing step leaves the others to run.
     for (const step of [this.initListMenuItem, this.getTotalChildNoti, this.getDataNewFeed, this.getNewNotificationOfChild, this.getDashBoarData]) {
       try {
@@ -251,6 +262,13 @@ export class DashboardController implements Lifecycle {
     return ticket === this.latest[loader] && this.selectedChild?.studentID === studentID;
   }
 
+  /** One error toast per reload, however many of its requests fail. */
+  private reportFailure(message: string): void {
+    if (this.failureShown) return;
+    this.failureShown = true;
+    showToast(message, TypeToastEnum.error);
+  }
+
   getNewNotificationOfChild = (): void => {
     if (this.listStudent.length === 0) {
       this.totalFeeNoti = 0;
@@ -265,7 +283,9 @@ export class DashboardController implements Lifecycle {
       feeSchoolYear: child.schoolYearFee,
     });
     this.provider.getNewNotification(
-      () => {},
+      (message) => {
+        if (this.isCurrent('count', ticket, child.studentID)) this.reportFailure(message);
+      },
       (rows) => {
         if (!this.isCurrent('count', ticket, child.studentID) || rows.length === 0) return;
         runInAction(() => (this.totalFeeNoti = rows[0].totalNewFee ?? 0));
@@ -278,12 +298,14 @@ export class DashboardController implements Lifecycle {
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) return;
     const ticket = ++this.latest.fee;
-    const hide = () => {
-      if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
-    };
     this.provider.getNewestFeeStudentForPayment(
-      hide,
-      hide,
+      // A failed request keeps the banner shown; only an answer without a fee hides it.
+      (message) => {
+        if (this.isCurrent('fee', ticket, child.studentID)) this.reportFailure(message);
+      },
+      () => {
+        if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
+      },
       (fee) => {
         if (!this.isCurrent('fee', ticket, child.studentID)) return;
         runInAction(() => {
@@ -320,9 +342,14 @@ export class DashboardController implements Lifecycle {
     const ticket = ++this.latest.feed;
     teaser().then(
       ({ fetchTeaserRows }) =>
-        fetchTeaserRows((rows) => {
-          if (this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
-        }),
+        fetchTeaserRows(
+          (rows) => {
+            if (this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
+          },
+          (message) => {
+            if (this.isCurrent('feed', ticket, child.studentID)) this.reportFailure(message);
+          },
+        ),
       // The cards' code could not be fetched: the teaser keeps what it shows.
       () => console.log('dashboard: the news teaser could not be loaded'),
     );

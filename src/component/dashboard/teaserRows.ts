@@ -37,10 +37,10 @@ export function buildTeaserRows(posts: readonly NewFeedResponse[]): ListItem[] {
   return rows;
 }
 
-/** Asks for the newest posts; only an answer with at least one showable post reaches `onRows`; errors are ignored. */
-export function fetchTeaserRows(onRows: (rows: ListItem[]) => void): void {
+/** Asks for the newest posts; only an answer with at least one showable post reaches `onRows`; a failure reaches `onError`. */
+export function fetchTeaserRows(onRows: (rows: ListItem[]) => void, onError: (message: string) => void = () => {}): void {
   new NewFeedProvider().getNewFeed(
-    () => {},
+    onError,
     (posts) => {
       const rows = buildTeaserRows(posts);
       if (rows.length > 0) onRows(rows);
