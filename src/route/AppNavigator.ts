@@ -66,6 +66,7 @@ class Navigator {
       backInterceptors: false,
       // Read while a page builds its controllers; must not be cached by MobX.
       arguments: false,
+      building: false,
       onRootBack: false,
     });
   }
@@ -94,7 +95,12 @@ class Navigator {
 
   /** The arguments of the route being built, else of the top route. */
   get arguments(): RouteArgs {
-    return (this.creating ?? this.top)?.args;
+    return this.building?.args;
+  }
+
+  /** The route being built, else the top route: read in a controller's constructor, the controller's own route. */
+  get building(): RouteEntry | undefined {
+    return this.creating ?? this.top;
   }
 
   /** Connects browser history; call once at start-up. */
