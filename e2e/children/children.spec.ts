@@ -133,6 +133,7 @@ test("a child's name and picture are changed from its edit page", async ({ page,
   const name = edit.getByRole('textbox', { name: 'Tên hiển thị' });
   await expect(name).toHaveValue('Trần Gia Bình');
   await expect(edit.getByRole('group', { name: 'Mã học sinh' })).toContainText('nd18binh');
+  await expect(edit.getByRole('group', { name: 'Ngày sinh' })).toHaveText('02/03/2018');
   await expectAccessible(page);
 
   await name.fill('Bé Bình');
