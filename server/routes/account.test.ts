@@ -5,6 +5,7 @@ import { resetAll } from '../state.ts';
 import { setClock } from '../auth.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, activateAccount } from '../data/accounts.ts';
 import { accountRoutes } from './account.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const LOGIN = '/apis/r/core/api/Account/TAVUID/LoginTwoVerify';
 const VALIDATE = '/apis/r/core//api/Account/ValidateToken';
@@ -19,7 +20,7 @@ async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWOR
   const res = await a.request(LOGIN, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ClientId: 'x', ClientSecret: 'y', UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
+    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ...CLIENT_FIELDS, UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
   });
   expect(res.status).toBe(200);
   const envelope = (await res.json()) as { Status: boolean; Data: string | null; Message: string; ErrorCode: string | null };

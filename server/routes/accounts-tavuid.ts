@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { findAccount, findAccountById, type DemoAccount } from '../data/accounts.ts';
 import { isStrongPassword } from '../data/shell.ts';
 import { signinState } from '../data/signin.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import {
   STRONG_PASSWORD_RULE,
   WRONG_PASSWORD_CODE,
@@ -86,7 +87,9 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}Forgot`, async (c) => {
-    const account = accountByPhone(text((await body(c)).UserName));
+    const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
+    const account = accountByPhone(text(fields.UserName));
     if (!account?.identity) return fail(c, NO_IDENTITY);
     signinState.sentCodes.push({ context: 'tavuid', to: account.identity.phone, userName: account.userName });
     return ok(c);
@@ -95,6 +98,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   // The access token is the one the code verification handed out; it serves one reset.
   app.post(`${TAVUID}ResetPassword`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const token = text(fields.AccessToken);
     const userName = signinState.resetTokens.get(token);
     const account = userName === undefined ? undefined : findAccount(userName);

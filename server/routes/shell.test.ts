@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../data/accounts.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 
@@ -30,7 +31,7 @@ const data = async (res: Response): Promise<unknown> => {
 };
 
 async function signIn(userName: string = DEMO_LOGIN.phone, password: string = DEMO_LOGIN.password): Promise<string> {
-  const res = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: userName, Password: password });
+  const res = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: userName, Password: password, ...CLIENT_FIELDS });
   const e = await envelope(res);
   expect(e.Status).toBe(true);
   return (JSON.parse(e.Data ?? '{}') as { Token: { AccessToken: string } }).Token.AccessToken;
@@ -154,7 +155,7 @@ describe('password change', () => {
   ])('the %s change replaces the password the account signs in with', async (_kind, path) => {
     const token = await signIn(DEMO_ACCOUNTS.passwordChange, DEMO_PASSWORD);
     expect(await envelope(await post(`${CORE}${path}`, body(DEMO_PASSWORD, 'Moi@2026x', ' Moi@2026x '), token))).toMatchObject({ Status: true });
-    const old = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.passwordChange, Password: DEMO_PASSWORD });
+    const old = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.passwordChange, Password: DEMO_PASSWORD, ...CLIENT_FIELDS });
     expect(await envelope(old)).toMatchObject({ Status: false });
     await signIn(DEMO_ACCOUNTS.passwordChange, 'Moi@2026x');
   });

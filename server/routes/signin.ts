@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { activateAccount } from '../data/accounts.ts';
 import { completeUpgrade } from '../data/accounts-tavuid.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import { loginData } from './account.ts';
 import { randomBytes } from 'node:crypto';
 import {
@@ -87,6 +88,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
 
   app.post(`${TAVUID}VerifyCodeTwoFactory`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientID', true)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account || account.password !== text(fields.Password)) return fail(c, 'Thông tin đăng nhập không chính xác');
     if (text(fields.Code) !== DEMO_CODE) return fail(c, WRONG_CODE);
@@ -105,6 +107,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
 
   app.post(`${TAVUID}Verify`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
     if (text(fields.Code) !== DEMO_CODE) return identityRefusal(c, WRONG_CODE, 109);

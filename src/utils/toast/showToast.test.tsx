@@ -104,6 +104,7 @@ describe('toasts of a page that has closed', () => {
     showToast('Mã không đúng (2)', TypeToastEnum.error);
     showToast('Đã gửi lại mã', TypeToastEnum.success);
     showToast('Mã không đúng (3)', TypeToastEnum.error);
+    vi.advanceTimersByTime(0);
     // The code page is replaced by the four-tab frame.
     navigator.stack = [{ id: 3, name: '/mainTabBar' }];
     showToast('Lỗi của khung', TypeToastEnum.error);
@@ -114,6 +115,15 @@ describe('toasts of a page that has closed', () => {
     expect(shown()).toBe('Lỗi của khung');
     vi.advanceTimersByTime(3000);
     expect(shown()).toBeNull();
+  });
+
+  it('a page that tells why it closes and then closes itself leaves its error to the page shown next', () => {
+    navigator.stack = [{ id: 1, name: '/login' }, { id: 5, name: '/register' }];
+    showToast('Mật khẩu chưa đủ độ xác thực', TypeToastEnum.error);
+    showToast('Số điện thoại đã đăng ký', TypeToastEnum.error);
+    navigator.stack = [{ id: 1, name: '/login' }];
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('Số điện thoại đã đăng ký');
   });
 
   it('an error of a page still open shows in its turn', () => {
