@@ -61,6 +61,8 @@ export const DEMO_ACCOUNTS = {
   exception: '0933000500',
   /** Signed in without children; the password-change tests change its password. */
   passwordChange: '0922000122',
+  /** Signed in without children, with new terms to accept: the consent dialog opens on the four-tab frame. */
+  termsPending: '0911000130',
 } as const;
 
 function seedAccounts(): DemoAccount[] {
@@ -95,6 +97,7 @@ function seedAccounts(): DemoAccount[] {
     base(DEMO_ACCOUNTS.upgrading, 'upgrading', 2, 'Đỗ Quang', 'Huy'),
     base(DEMO_ACCOUNTS.exception, 'exception', 2, 'Bùi Ngọc', 'Mai'),
     passwordChange,
+    base(DEMO_ACCOUNTS.termsPending, 'signedIn', 2, 'Ngô Thị', 'Hoa'),
   ];
 }
 

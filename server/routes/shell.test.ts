@@ -133,6 +133,28 @@ describe('terms consent', () => {
   });
 });
 
+describe('the demo account with new terms', () => {
+  const check = (token: string) =>
+    app.request(`${CORE}api/AgreementLicense/ValidateUserConfirmAgreementForParent`, { headers: { Authorization: `Bearer ${token}` } });
+  const pending = async (token: string) => {
+    const answer = (await data(await check(token))) as { AgreementUserConfirm: { Privacy?: { Id: string }; TermsOfService?: { Id: string } } };
+    return [answer.AgreementUserConfirm.Privacy?.Id, answer.AgreementUserConfirm.TermsOfService?.Id];
+  };
+
+  it('has both documents pending until it accepts them; no other account sees them', async () => {
+    const token = await signIn(DEMO_ACCOUNTS.termsPending, DEMO_PASSWORD);
+    expect(await pending(token)).toEqual(['privacy-2026-03', 'terms-2026-03']);
+    expect(await pending(await signIn())).toEqual([undefined, undefined]);
+    const accepted = await post(
+      `${CORE}api/AgreementLicense/ConfirmAgreementLicenseForParent`,
+      { PrivacyId: 'privacy-2026-03', TermsOfServiceId: 'terms-2026-03', UserType: 2, Device: { DeviceType: 'Smartphone' } },
+      token,
+    );
+    expect(await envelope(accepted)).toMatchObject({ Status: true });
+    expect(await pending(token)).toEqual([undefined, undefined]);
+  });
+});
+
 describe('password change', () => {
   const exists = (token: string, phone: string) => post(`${CORE}api/Account/TAVUID/CheckExistTAVUID`, { UserName: phone }, token);
   const body = (oldPassword: string, newPassword: string, confirm = newPassword) => ({
