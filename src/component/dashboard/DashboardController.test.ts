@@ -23,7 +23,8 @@ import { NewFeedSurveyItem } from '../news_feed/item/NewFeedSurveyItem';
 import { SeeDetailNewFeedItem } from '../news_feed/item/SeeDetailNewFeedItem';
 import { showSelectChild } from '../select_child/showSelectChild';
 import { child, PATHS, postJson, postsTo, seedDashboard } from './dashboardTestKit';
-import { DashboardController } from './DashboardController';
+import { DASHBOARD_PULL_OPTIONS, DashboardController } from './DashboardController';
+import { PullToRefreshController } from '../../base/widget/list/PullToRefreshController';
 
 const titles = (c: DashboardController) => c.listMenuItem.map((m) => ETypeMenuCellExtension.title(m.cellType));
 const ACTIVE_STUDY: Array<[number, boolean]> = [[1, true]];
@@ -468,14 +469,35 @@ describe('copying the student code', () => {
 });
 
 describe('pull to refresh', () => {
-  it('reloads two seconds after the pull, counting what the list already waited', async () => {
+  async function pulled() {
     const { posts } = await seedDashboard([child({ id: 'a' })]);
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const c = new DashboardController();
-    c.refreshAfterPull(1000);
-    vi.advanceTimersByTime(999);
+    const list = new PullToRefreshController({ onRefresh: c.reloadAfterPull }, DASHBOARD_PULL_OPTIONS);
+    list.refresh();
+    return { posts, list };
+  }
+
+  it('reloads two seconds after the pull, the spinner showing meanwhile', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(1999);
     expect(posts).toHaveLength(0);
+    expect(list.header).toBe('refreshing');
     vi.advanceTimersByTime(1);
     expect(postsTo(posts, PATHS.fee)).toHaveLength(1);
+    expect(postsTo(posts, PATHS.count)).toHaveLength(1);
+  });
+
+  it('keeps the spinner until every request of the reload has answered, failures included', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(2000);
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.count)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('refreshing');
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: '[]' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('completed');
   });
 });
