@@ -62,13 +62,14 @@ describe('sign-in', () => {
   });
 
   it.each([
-    [DEMO_ACCOUNTS.needsMerge, 4],
-    [DEMO_ACCOUNTS.needsPassword, 1],
-  ])('%s signs in with AccountStatus %i', async (user, status) => {
+    [DEMO_ACCOUNTS.needsMerge, 4, 'Lê Đăng Khoa'],
+    [DEMO_ACCOUNTS.needsPassword, 1, 'Phan Ngọc Mai'],
+  ])('%s signs in with AccountStatus %i and its own child, whom the welcome page lists', async (user, status, child) => {
     const answer = await signIn(app(), user);
     expect(answer.Status).toBe(true);
     expect(answer.data.AccountStatus).toBe(status);
-    expect(answer.data.ParentLinkAccounts).toEqual([]);
+    expect(answer.data.ParentLinkAccounts.map((s: { FullName: string }) => s.FullName)).toEqual([child]);
+    expect(answer.data.ParentLinkAccounts[0].ParentID).toBe(`u-${user}`);
   });
 
   it('an activated account signs in, until the next reset', async () => {
