@@ -184,9 +184,22 @@ describe('sanitizeHtmlDocument', () => {
     expect(doc.querySelector('meta[http-equiv="refresh"]')).toBeNull();
     expect(doc.body.getAttribute('onload')).toBeNull();
     expect(doc.querySelector('h1')?.textContent).toBe('Giới thiệu');
-    expect(doc.querySelector('style')?.textContent).toBe('h1{color:#00AFF0}');
+    expect(doc.querySelector('style:not([data-app-font])')?.textContent).toBe('h1{color:#00AFF0}');
     expect(problems(doc.body.innerHTML)).toEqual([]);
     expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("default-src 'none'");
+  });
+
+  it.each([
+    ['a document without a font of its own gets the app’s', '<p>a</p>', 'Be Vietnam Pro'],
+    ['a document’s own font wins over the app’s', '<style>body{font-family:Georgia,serif}</style><p>a</p>', 'Georgia'],
+  ])('%s', (_name, html, family) => {
+    const doc = parse(sanitizeHtmlDocument(html));
+    const sheets = [...doc.querySelectorAll('style')];
+    expect(sheets[0].hasAttribute('data-app-font')).toBe(true);
+    // The last body rule that names a font decides.
+    const rules = sheets.map((s) => s.textContent ?? '').join('\n').match(/body\s*\{[^}]*font-family:[^;}]*/g) ?? [];
+    expect(rules.at(-1)).toContain(family);
+    expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("font-src 'self'");
   });
 
   it('drops style-sheet imports and cannot be broken out of a style element', () => {
