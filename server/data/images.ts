@@ -12,6 +12,12 @@ onReset(() => uploaded.clear());
 
 const key = (kind: string, name: string) => `${kind}:${name}`;
 
+/**
+ * Pictures the demo school never received: the image handler answers 404 for these names,
+ * so the app's grey default picture can be seen (pupils of the demo classes).
+ */
+export const MISSING_PICTURES: ReadonlySet<string> = new Set(['st-hm-06', 'st-nd-09']);
+
 export function storePicture(kind: string, name: string, picture: StoredPicture): void {
   uploaded.set(key(kind, name), picture);
 }
