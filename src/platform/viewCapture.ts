@@ -42,6 +42,48 @@ function whenLoaded(img: HTMLImageElement): Promise<void> {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('not a data URL')));
+    reader.onerror = () => reject(new Error('unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The picture's bytes as a data URL, typed by what the server answered (not by how the
+ * address ends), fetched without credentials; the grey square when it cannot be had.
+ */
+async function pictureData(src: string, deadline: number): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), Math.max(0, deadline - Date.now()));
+  try {
+    const res = await fetch(src, { credentials: 'omit', signal: abort.signal });
+    const blob = res.ok ? await res.blob() : null;
+    return blob && blob.type.startsWith('image/') ? await readAsDataUrl(blob) : CAPTURE_PLACEHOLDER;
+  } catch {
+    return CAPTURE_PLACEHOLDER;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Puts every picture of `root` in as data, so the drawing neither fetches nor guesses types. */
+async function inlinePictures(root: HTMLElement, deadline: number): Promise<void> {
+  const timeout = () => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, deadline - Date.now())));
+  const pictures = [...root.querySelectorAll('img')].map((img) => ({ img, src: img.currentSrc || img.src })).filter(({ src }) => src && !src.startsWith('data:'));
+  await Promise.all(
+    pictures.map(async ({ img, src }) => {
+      const data = await pictureData(src, deadline);
+      const loaded = whenLoaded(img);
+      img.removeAttribute('srcset');
+      img.src = data;
+      await Promise.race([loaded, timeout()]);
+    }),
+  );
+}
+
 /** Waits until every picture in `root` has loaded or failed, and the fonts are in, or the deadline passes. */
 async function waitForPictures(root: HTMLElement, deadline: number): Promise<void> {
   const timeLeft = () => Math.max(0, deadline - Date.now());
@@ -79,7 +121,9 @@ export async function captureView(view: ReactNode, options: CaptureOptions): Pro
     flushSync(() => root.render(view));
     // Off screen, lazily loaded pictures would never start.
     for (const img of container.querySelectorAll('img')) img.loading = 'eager';
-    await waitForPictures(container, Date.now() + (options.waitMs ?? DEFAULT_WAIT_MS));
+    const deadline = Date.now() + (options.waitMs ?? DEFAULT_WAIT_MS);
+    await waitForPictures(container, deadline);
+    await inlinePictures(container, deadline + 1000);
     const node = container.firstElementChild;
     if (!(node instanceof HTMLElement)) return null;
     const { toBlob, getFontEmbedCSS } = await import('html-to-image');

@@ -3,6 +3,7 @@ import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
 import { AvatarPicture } from '../avatar/AvatarPicture';
 import { ChartView, type ChartInstance } from './ChartView';
+import type { ChartFeature, ChartLoader } from './chartLoader';
 import { CLASS_COLUMN_COLOR, classColumnOption, columnCountText, columnTops, isOwnColumn, type ClassColumn } from './classColumns';
 import './ClassColumnChart.css';
 
@@ -17,7 +18,11 @@ export interface ClassColumnChartProps {
   /** The child's picture, standing on the child's column. */
   avatar: { src: string; alt: string };
   color?: string;
+  /** Tests hand in a fake; screens keep the default. */
+  loader?: ChartLoader;
 }
+
+const FEATURES: readonly ChartFeature[] = ['bar', 'grid'];
 
 /** The avatar block stands this far above its column: frame, picture and count. */
 const OWN_LABEL_ROOM = 64;
@@ -27,7 +32,7 @@ const OWN_LABEL_ROOM = 64;
  * own, then the range labels in cells as wide as the columns' slots. The labels are our
  * own views, placed where the chart says each column's top is.
  */
-export function ClassColumnChart({ columns, interval, height, label, avatar, color = CLASS_COLUMN_COLOR }: ClassColumnChartProps) {
+export function ClassColumnChart({ columns, interval, height, label, avatar, color = CLASS_COLUMN_COLOR, loader }: ClassColumnChartProps) {
   const hasOwn = columns.some(isOwnColumn);
   const option = useMemo(() => classColumnOption(columns, { interval, color, top: hasOwn ? OWN_LABEL_ROOM : 20 }), [columns, interval, color, hasOwn]);
   const [tops, setTops] = useState<Array<{ x: number; y: number } | null>>([]);
@@ -50,7 +55,7 @@ export function ClassColumnChart({ columns, interval, height, label, avatar, col
   const text = AppTextStyle.subTitle({ color, size: 12 });
   return (
     <div className="class-columns">
-      <ChartView option={option} features={['bar', 'grid']} label={label} height={height} onChart={onChart}>
+      <ChartView option={option} features={FEATURES} label={label} height={height} onChart={onChart} loader={loader}>
         {columns.map((column, index) => {
           const top = tops[index];
           if (!top) return null;

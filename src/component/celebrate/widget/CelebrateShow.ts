@@ -114,10 +114,13 @@ export class CelebrateShow {
   }
 
   private later(task: () => void): void {
-    const cancel = this.afterFrame(() => {
-      this.pending.delete(cancel);
+    let done = false;
+    let cancel: (() => void) | null = null;
+    cancel = this.afterFrame(() => {
+      done = true;
+      if (cancel) this.pending.delete(cancel);
       task();
     });
-    this.pending.add(cancel);
+    if (!done) this.pending.add(cancel);
   }
 }
