@@ -1,4 +1,4 @@
-import { parseJson, readList, type JsonMap } from '../../../model/json';
+import { JsonReadError, parseJson, readList, type JsonMap } from '../../../model/json';
 import { ApiRequest } from '../../../network/ApiRequest';
 import { refusalText } from '../../../network/refusal';
 import { NewFeedResponse } from '../../news_feed/model/NewFeedResponse';
@@ -35,6 +35,6 @@ export function readTopPost(map: JsonMap): NewFeedResponse {
     return NewFeedResponse.fromJson(map);
   } catch {
     console.log('throwing new error');
-    throw new Error('Error on server');
+    throw new JsonReadError('Error on server');
   }
 }
