@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso } from 'react-virtuoso';
+import { useScrollToEnd } from '../item/useScrollToEnd';
 import type { ListItem } from '../../../base/widget/list/ListItem';
 import { useController } from '../../../route/RouteContext';
 import { hideKeyboard, viewAppBar } from '../../../utils/common/helpers';
@@ -25,18 +25,15 @@ function Head({ context }: { context?: { head: readonly ListItem[] } }) {
 /** "Bình luận": the post, its comments and the comment input. */
 export const DetailNewFeed = observer(function DetailNewFeed() {
   const c = useController(DetailNewFeedController);
-  const list = useRef<VirtuosoHandle>(null);
+  const scrollerRef = useScrollToEnd(c.scrollToEndTick);
   const head = c.rows.slice(0, 2);
   const comments = c.rows.slice(2);
-  useEffect(() => {
-    if (c.scrollToEndTick > 0) list.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth', align: 'end' });
-  }, [c.scrollToEndTick]);
   return (
     <div className="comment-page" onClick={hideKeyboardOutsideControls}>
       {viewAppBar(tr('Bình luận'), { isUnderLine: true })}
       <main className="comment-page__list" aria-label={tr('Bình luận')}>
         <Virtuoso
-          ref={list}
+          scrollerRef={scrollerRef}
           style={{ height: '100%' }}
           data={comments}
           firstItemIndex={FIRST_INDEX - c.topShift}

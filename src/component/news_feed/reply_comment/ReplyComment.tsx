@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso } from 'react-virtuoso';
+import { useScrollToEnd } from '../item/useScrollToEnd';
 import { useController } from '../../../route/RouteContext';
 import { viewAppBar } from '../../../utils/common/helpers';
 import { tr } from '../../../utils/LocalizationService';
@@ -23,19 +23,13 @@ const ParentBlock = observer(function ParentBlock({ context }: { context?: Reply
 /** "Trả lời": a comment, its replies and the reply input. */
 export const ReplyComment = observer(function ReplyComment() {
   const c = useController(ReplyCommentController);
-  const list = useRef<VirtuosoHandle>(null);
-  useEffect(() => {
-    if (c.scrollToEndTick === 0) return;
-    // After the new rows are laid out, glide to the end.
-    const id = setTimeout(() => list.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth', align: 'end' }), 0);
-    return () => clearTimeout(id);
-  }, [c.scrollToEndTick]);
+  const scrollerRef = useScrollToEnd(c.scrollToEndTick);
   return (
     <div className="comment-page" onClick={hideKeyboardOutsideControls}>
       {viewAppBar(tr('Trả lời'), { isUnderLine: true })}
       <main className="comment-page__list" aria-label={tr('Trả lời')}>
         <Virtuoso
-          ref={list}
+          scrollerRef={scrollerRef}
           style={{ height: '100%' }}
           data={c.rows}
           firstItemIndex={FIRST_INDEX - c.topShift}
