@@ -1,4 +1,5 @@
 import { onReset } from '../state.ts';
+import { setBounded } from '../limits.ts';
 
 export interface StoredPicture {
   bytes: Uint8Array;
@@ -12,8 +13,17 @@ onReset(() => uploaded.clear());
 
 const key = (kind: string, name: string) => `${kind}:${name}`;
 
+/**
+ * Pictures the demo school never received: the image handler answers 404 for these names,
+ * so the app's grey default picture can be seen (pupils of the demo classes).
+ */
+export const MISSING_PICTURES: ReadonlySet<string> = new Set(['st-hm-06', 'st-nd-09']);
+
+/** Pictures kept at once; the oldest upload goes first beyond this. */
+const MAX_STORED = 200;
+
 export function storePicture(kind: string, name: string, picture: StoredPicture): void {
-  uploaded.set(key(kind, name), picture);
+  setBounded(uploaded, key(kind, name), picture, MAX_STORED);
 }
 
 export function findPicture(kind: string, name: string): StoredPicture | undefined {

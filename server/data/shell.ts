@@ -1,6 +1,7 @@
 import { onReset } from '../state.ts';
 import { family } from './family.ts';
-import { findAccountById, type DemoAccount } from './accounts.ts';
+import { DEMO_ACCOUNTS, findAccountById, type DemoAccount } from './accounts.ts';
+import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 
 /**
  * The four-tab frame's demo data: the new-item counters of each demo child, the survey
@@ -51,14 +52,23 @@ export const shell = {
   /** Whether the survey check says the survey is due. */
   surveyDue: true,
   consent: { privacy: false, terms: false } as PendingConsent,
+  /** Accounts that have both documents pending until they accept them. */
+  pendingAccounts: new Set<string>([DEMO_ACCOUNTS.termsPending]),
   received: [] as ShellReceipt[],
 };
 
 onReset(() => {
   shell.surveyDue = true;
   shell.consent = { privacy: false, terms: false };
+  shell.pendingAccounts = new Set([DEMO_ACCOUNTS.termsPending]);
   shell.received = [];
 });
+
+/** What the consent check reports as pending for the account. */
+function pendingOf(account: DemoAccount | undefined): PendingConsent {
+  const own = account !== undefined && shell.pendingAccounts.has(account.userName);
+  return { privacy: shell.consent.privacy || own, terms: shell.consent.terms || own };
+}
 
 export const SURVEY_URL = 'https://khaosat.tavu.vn/torva-phu-huynh/2026';
 
@@ -91,8 +101,9 @@ export function consentAnswer(account: DemoAccount): Record<string, unknown> {
     ForceAcceptType: 1,
     Type: 1,
   };
-  if (shell.consent.terms) pending.TermsOfService = TERMS_DOCUMENT;
-  if (shell.consent.privacy) pending.Privacy = PRIVACY_DOCUMENT;
+  const { privacy, terms } = pendingOf(account);
+  if (terms) pending.TermsOfService = TERMS_DOCUMENT;
+  if (privacy) pending.Privacy = PRIVACY_DOCUMENT;
   return {
     AgreementUserConfirm: pending,
     UserInfoForAgreement: {
@@ -114,11 +125,13 @@ export function consentAnswer(account: DemoAccount): Record<string, unknown> {
  * Records an acceptance: the ids sent must be those of the pending documents (a document
  * not pending must be sent as null). Answers the refusal text, or null when accepted.
  */
-export function acceptConsent(body: Record<string, unknown>): string | null {
+export function acceptConsent(body: Record<string, unknown>, account?: DemoAccount): string | null {
   const expected = (pending: boolean, doc: DemoDocument) => (pending ? doc.Id : null);
-  if (body.PrivacyId !== expected(shell.consent.privacy, PRIVACY_DOCUMENT)) return 'Chính sách quyền riêng tư không hợp lệ';
-  if (body.TermsOfServiceId !== expected(shell.consent.terms, TERMS_DOCUMENT)) return 'Thỏa thuận sử dụng phần mềm không hợp lệ';
+  const { privacy, terms } = pendingOf(account);
+  if (body.PrivacyId !== expected(privacy, PRIVACY_DOCUMENT)) return 'Chính sách quyền riêng tư không hợp lệ';
+  if (body.TermsOfServiceId !== expected(terms, TERMS_DOCUMENT)) return 'Thỏa thuận sử dụng phần mềm không hợp lệ';
   shell.consent = { privacy: false, terms: false };
+  if (account) shell.pendingAccounts.delete(account.userName);
   return null;
 }
 
@@ -140,7 +153,9 @@ export function changePassword(userId: string, body: Record<string, unknown>, id
     return 'Dữ liệu không hợp lệ';
   }
   if (identityOnly && !account.identity) return 'Tài khoản TAVU ID không tồn tại';
-  if (oldPassword !== account.password) return 'Mật khẩu hiện tại không đúng';
+  const answer = tryAnswer('password', account.userName, oldPassword === account.password);
+  if (answer === 'locked') return TOO_MANY_PASSWORDS;
+  if (answer === 'wrong') return 'Mật khẩu hiện tại không đúng';
   // The app sends the confirmation as typed; it counts without its surrounding blanks.
   if (confirmPassword.trim() !== newPassword) return 'Xác nhận mật khẩu không khớp với mật khẩu';
   if (!isStrongPassword(newPassword)) return 'Mật khẩu mới phải có tối thiểu 8 ký tự, gồm chữ hoa, chữ thường và chữ số';

@@ -3,8 +3,10 @@ import { Hono } from 'hono';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state.ts';
 import { setClock } from '../auth.ts';
+import { setAttemptClock } from '../attempts.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, activateAccount } from '../data/accounts.ts';
 import { accountRoutes } from './account.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const LOGIN = '/apis/r/core/api/Account/TAVUID/LoginTwoVerify';
 const VALIDATE = '/apis/r/core//api/Account/ValidateToken';
@@ -19,7 +21,7 @@ async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWOR
   const res = await a.request(LOGIN, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ClientId: 'x', ClientSecret: 'y', UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
+    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ...CLIENT_FIELDS, UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
   });
   expect(res.status).toBe(200);
   const envelope = (await res.json()) as { Status: boolean; Data: string | null; Message: string; ErrorCode: string | null };
@@ -29,7 +31,10 @@ async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWOR
 const validate = (a: Hono, token: string) => a.request(VALIDATE, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
 
 beforeEach(() => resetAll());
-afterEach(() => setClock(() => Date.now()));
+afterEach(() => {
+  setClock(() => Date.now());
+  setAttemptClock(() => Date.now());
+});
 
 describe('sign-in', () => {
   it('the demo parent signs in with a token and the three children', async () => {
@@ -61,13 +66,14 @@ describe('sign-in', () => {
   });
 
   it.each([
-    [DEMO_ACCOUNTS.needsMerge, 4],
-    [DEMO_ACCOUNTS.needsPassword, 1],
-  ])('%s signs in with AccountStatus %i', async (user, status) => {
+    [DEMO_ACCOUNTS.needsMerge, 4, 'Lê Đăng Khoa'],
+    [DEMO_ACCOUNTS.needsPassword, 1, 'Phan Ngọc Mai'],
+  ])('%s signs in with AccountStatus %i and its own child, whom the welcome page lists', async (user, status, child) => {
     const answer = await signIn(app(), user);
     expect(answer.Status).toBe(true);
     expect(answer.data.AccountStatus).toBe(status);
-    expect(answer.data.ParentLinkAccounts).toEqual([]);
+    expect(answer.data.ParentLinkAccounts.map((s: { FullName: string }) => s.FullName)).toEqual([child]);
+    expect(answer.data.ParentLinkAccounts[0].ParentID).toBe(`u-${user}`);
   });
 
   it('an activated account signs in, until the next reset', async () => {
@@ -80,6 +86,37 @@ describe('sign-in', () => {
   it('a body without user name or password is refused', async () => {
     const res = await app().request(LOGIN, { method: 'POST', body: 'not json' });
     expect(await res.json()).toMatchObject({ Status: false });
+  });
+});
+
+describe('wrong passwords', () => {
+  it('five within ten minutes, then even the right password is refused until they age', async () => {
+    const a = app();
+    const start = Date.now();
+    setAttemptClock(() => start);
+    for (let i = 0; i < 5; i++) expect(await signIn(a, DEMO_ACCOUNTS.parent, `wrong-${i}`)).toMatchObject({ Status: false, ErrorCode: '101' });
+    const locked = await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026');
+    expect(locked).toMatchObject({ Status: false, ErrorCode: '101', data: null });
+    expect(locked.Message).toContain('quá nhiều lần');
+    // Another account is not affected.
+    expect((await signIn(a, DEMO_ACCOUNTS.needsMerge)).Status).toBe(true);
+    setAttemptClock(() => start + 10 * 60 * 1000 + 1);
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+  });
+
+  it('the right password clears the count', async () => {
+    const a = app();
+    for (let i = 0; i < 4; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+    for (let i = 0; i < 4; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+  });
+
+  it('the test reset clears the counts', async () => {
+    const a = app();
+    for (let i = 0; i < 5; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    resetAll();
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
   });
 });
 

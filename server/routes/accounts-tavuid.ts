@@ -4,6 +4,8 @@ import { requireUser } from '../auth.ts';
 import { findAccount, findAccountById, type DemoAccount } from '../data/accounts.ts';
 import { isStrongPassword } from '../data/shell.ts';
 import { signinState } from '../data/signin.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
+import { isLocked, recordFailure, clearFailures, TOO_MANY_PASSWORDS } from '../attempts.ts';
 import {
   STRONG_PASSWORD_RULE,
   WRONG_PASSWORD_CODE,
@@ -16,6 +18,7 @@ import {
   setIdentityPassword,
   tavuIdOf,
 } from '../data/accounts-tavuid.ts';
+import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
 
 const CORE = '/apis/r/core/';
 const TAVUID = `${CORE}api/Account/TAVUID/`;
@@ -86,15 +89,18 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}Forgot`, async (c) => {
-    const account = accountByPhone(text((await body(c)).UserName));
+    const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
+    const account = accountByPhone(text(fields.UserName));
     if (!account?.identity) return fail(c, NO_IDENTITY);
-    signinState.sentCodes.push({ context: 'tavuid', to: account.identity.phone, userName: account.userName });
+    pushBounded(signinState.sentCodes, { context: 'tavuid', to: account.identity.phone, userName: account.userName }, RECEIPT_LIMIT);
     return ok(c);
   });
 
   // The access token is the one the code verification handed out; it serves one reset.
   app.post(`${TAVUID}ResetPassword`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const token = text(fields.AccessToken);
     const userName = signinState.resetTokens.get(token);
     const account = userName === undefined ? undefined : findAccount(userName);
@@ -121,7 +127,12 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
     const fields = await body(c);
     const account = ownAccount(c, text(fields.UserName));
     if (account instanceof Response) return account;
-    if (!mergeWithIdentity(account, text(fields.Password))) return fail(c, 'Mật khẩu không chính xác', WRONG_PASSWORD_CODE);
+    if (isLocked('password', account.userName)) return fail(c, TOO_MANY_PASSWORDS);
+    if (!mergeWithIdentity(account, text(fields.Password))) {
+      recordFailure('password', account.userName);
+      return fail(c, 'Mật khẩu không chính xác', WRONG_PASSWORD_CODE);
+    }
+    clearFailures('password', account.userName);
     return ok(c, true);
   });
 

@@ -5,6 +5,7 @@ import { resetAll } from '../state.ts';
 import { issueToken } from '../auth.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
+import { MISSING_PICTURES } from '../data/images.ts';
 import { imageRoutes } from './images.ts';
 
 const app = new Hono();
@@ -35,6 +36,12 @@ describe('pictures', () => {
     expect((await app.request('/Handler/ImageHandler.ashx?n=&t=3')).status).toBe(404);
   });
 
+  it('answers 404 for a picture the school never received', async () => {
+    const missing = [...MISSING_PICTURES][0];
+    const res = await app.request(`/apis/r/core/Handler/ImageHandler.ashx?t=3&n=${missing}&f=.jpeg&temp=1`);
+    expect(res.status).toBe(404);
+  });
+
   it("a child's uploaded picture is served back under its profile id", async () => {
     const res = await upload('?t=4&c=MNHOAMAI', { file: new Blob([PNG], { type: 'image/png' }), name: 'sp-an' });
     expect(await res.json()).toMatchObject({ Status: true, Data: 'sp-an' });
@@ -59,7 +66,7 @@ describe('pictures', () => {
     ['a child of another parent', '?t=4', { file: new Blob([PNG]), name: 'sp-someone' }, parentToken],
     ['no file', '?t=4', { name: 'sp-an' }, parentToken],
     ['an SVG, whatever its name says', '?t=4', { file: new Blob(['<svg onload="alert(1)"/>'], { type: 'image/png' }), name: 'sp-an' }, parentToken],
-    ['an account without children', '?t=4', { file: new Blob([PNG]), name: 'sp-an' }, () => issueToken({ userId: `u-${DEMO_ACCOUNTS.needsMerge}`, userName: DEMO_ACCOUNTS.needsMerge }).accessToken],
+    ['an account without children', '?t=4', { file: new Blob([PNG]), name: 'sp-an' }, () => issueToken({ userId: `u-${DEMO_ACCOUNTS.passwordChange}`, userName: DEMO_ACCOUNTS.passwordChange }).accessToken],
   ])('refuses %s', async (_name, query, fields, token) => {
     const res = await upload(query, fields, typeof token === 'function' ? token() : token);
     expect(await res.json()).toMatchObject({ Status: false });

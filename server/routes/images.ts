@@ -2,9 +2,11 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
-import { findPicture, generatedAvatarSvg, sniffImageType, storePicture } from '../data/images.ts';
+import { findPicture, generatedAvatarSvg, MISSING_PICTURES, sniffImageType, storePicture } from '../data/images.ts';
+import { PICTURE_CAP } from '../limits.ts';
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The picture cap, which the request limits of every upload share. */
+const MAX_UPLOAD_BYTES = PICTURE_CAP;
 
 /** Upload kind ("t" of the upload) → image kind that serves the picture back ("t" of the image handler). */
 const SERVED_KIND: Record<string, string> = { '2': '3', '4': '12' };
@@ -18,6 +20,7 @@ function servePicture(c: Context): Response {
   if (stored) {
     return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': stored.contentType });
   }
+  if (MISSING_PICTURES.has(name)) return c.body(null, 404, headers);
   return c.body(generatedAvatarSvg(`${kind}:${name}`), 200, { ...headers, 'Content-Type': 'image/svg+xml' });
 }
 

@@ -23,7 +23,8 @@ import { NewFeedSurveyItem } from '../news_feed/item/NewFeedSurveyItem';
 import { SeeDetailNewFeedItem } from '../news_feed/item/SeeDetailNewFeedItem';
 import { showSelectChild } from '../select_child/showSelectChild';
 import { child, PATHS, postJson, postsTo, seedDashboard } from './dashboardTestKit';
-import { DashboardController } from './DashboardController';
+import { DASHBOARD_PULL_OPTIONS, DashboardController } from './DashboardController';
+import { PullToRefreshController } from '../../base/widget/list/PullToRefreshController';
 
 const titles = (c: DashboardController) => c.listMenuItem.map((m) => ETypeMenuCellExtension.title(m.cellType));
 const ACTIVE_STUDY: Array<[number, boolean]> = [[1, true]];
@@ -237,6 +238,59 @@ describe('an answer for a request since superseded is dropped', () => {
   });
 });
 
+describe('a reload of the same child', () => {
+  async function loaded() {
+    const kid = child({ id: 'a', level: 1, services: ACTIVE_STUDY });
+    const { posts } = await seedDashboard([kid]);
+    const c = new DashboardController();
+    c.initData();
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.count)[0].answer({ Status: true, Data: JSON.stringify([{ TotalNewFee: 3 }]) });
+    postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: JSON.stringify([{ FeePeriodName: 'Tháng 12' }]) });
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: JSON.stringify([postJson('p1'), postJson('p2'), postJson('p3')]) });
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([3, true, 4]);
+    vi.mocked(showToast).mockClear();
+    return { c, posts };
+  }
+
+  it('keeps what it shows while the requests are out, and after they fail, with one error toast', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    await vi.dynamicImportSettled();
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([3, true, 4]);
+    postsTo(posts, PATHS.count)[1].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    postsTo(posts, PATHS.fee)[1].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    postsTo(posts, PATHS.feed)[1].answer({ Status: false, Message: 'Máy chủ bận' });
+    expect([c.totalFeeNoti, c.isShowBanner, c.newestFee.feePeriodName, c.listNewFeedItem.length]).toEqual([3, true, 'Tháng 12', 4]);
+    expect(showToast).toHaveBeenCalledOnce();
+    expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
+  });
+
+  it('a count refusal tells its message; the next reload may tell again', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    postsTo(posts, PATHS.count)[1].answer({ Status: false, Message: 'Hết phiên' });
+    c.initData();
+    postsTo(posts, PATHS.count)[2].answer({ Status: false, Message: 'Hết phiên' });
+    expect(vi.mocked(showToast).mock.calls).toEqual([
+      ['Hết phiên', TypeToastEnum.error],
+      ['Hết phiên', TypeToastEnum.error],
+    ]);
+    expect(c.totalFeeNoti).toBe(3);
+  });
+
+  it('an answer replaces what was shown; an answer without a fee hides the banner', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.count)[1].answer({ Status: true, Data: JSON.stringify([{ TotalNewFee: 0 }]) });
+    postsTo(posts, PATHS.fee)[1].answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.feed)[1].answer({ Status: true, Data: JSON.stringify([postJson('p9')]) });
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([0, false, 1]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the taps', () => {
   const routeCases: Array<{ cell: ETypeMenuCell; level: number; route: string }> = [
     { cell: ETypeMenuCell.menu, level: 0, route: '/weeklyMenu' },
@@ -362,11 +416,15 @@ describe('the taps', () => {
     expect(posts.map((p) => p.address.split('/apis/r/')[1])).toEqual([`feed/${PATHS.liked}`, `feed/${PATHS.commented}`, `core/${diary}`]);
     expect(posts[0].param).toEqual({ SchoolYear: 2026, ClassID: 300 });
     postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: JSON.stringify([postJson('top')]) });
+    postsTo(posts, PATHS.commented)[0].answer({ Status: true, Data: '[]' });
     expect(c.listTopMostLikedPost.map((p) => p.id)).toEqual(['top']);
     expect(TORVALoading.visible).toBe(true);
-    postsTo(posts, diary)[0].answer({ Status: true, Data: JSON.stringify([{ Slide: 1 }, { Slide: 2 }]) });
+    postsTo(posts, diary)[0].answer({ Status: true, Data: JSON.stringify([{ Type: 1 }, { Type: 2 }]) });
+    await settle();
     expect(TORVALoading.visible).toBe(false);
-    expect(toNamed).toHaveBeenCalledWith(route, [{ Slide: 1 }, { Slide: 2 }]);
+    const [name, rows] = toNamed.mock.calls[0];
+    expect(name).toBe(route);
+    expect((rows as Array<{ type?: number }>).map((r) => r.type)).toEqual([1, 2]);
   });
 
   it.each([
@@ -381,9 +439,44 @@ describe('the taps', () => {
     expect(postsTo(posts, PATHS.commented)).toHaveLength(0);
     expect(postsTo(posts, PATHS.liked)).toHaveLength(1);
     const [request] = postsTo(posts, diary);
-    expect(request.param).toEqual(body);
+    expect(JSON.stringify(request.param)).toBe(JSON.stringify(body));
     request.answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.liked)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    await settle();
     expect(toNamed).toHaveBeenCalledWith(route, []);
+    // A failed post request shows nothing.
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the diary answer first', order: ['diary', 'liked', 'commented'] },
+    { name: 'the posts first', order: ['liked', 'commented', 'diary'] },
+    { name: 'a failed post last', order: ['diary', 'commented', 'liked'], failLiked: true },
+  ])('the diary opens only once the diary and this tap\'s posts have settled: $name', async ({ order, failLiked }) => {
+    const { posts, toNamed } = await seedDashboard([child({ id: 'a', level: 0 })]);
+    const c = new DashboardController();
+    c.handleOnClickMenuAction(ETypeMenuCell.celebrateClass);
+    await vi.dynamicImportSettled();
+    const answers: Record<string, () => void> = {
+      diary: () => postsTo(posts, 'GetMNLookingBackOnClass')[0].answer({ Status: true, Data: '[]' }),
+      liked: () =>
+        failLiked
+          ? postsTo(posts, PATHS.liked)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!')
+          : postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: JSON.stringify([postJson('liked-1')]) }),
+      commented: () => postsTo(posts, PATHS.commented)[0].answer({ Status: true, Data: JSON.stringify([postJson('commented-1')]) }),
+    };
+    for (const step of order.slice(0, -1)) {
+      answers[step]();
+      await settle();
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(TORVALoading.visible).toBe(true);
+    }
+    answers[order[order.length - 1]]();
+    await settle();
+    expect(TORVALoading.visible).toBe(false);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(c.listTopMostLikedPost.map((p) => p.id)).toEqual(failLiked ? [] : ['liked-1']);
+    expect(c.listTopMostCommentPost.map((p) => p.id)).toEqual(['commented-1']);
   });
 
   it.each([
@@ -395,8 +488,29 @@ describe('the taps', () => {
     new DashboardController().handleOnClickMenuAction(ETypeMenuCell.celebrateClass);
     await vi.dynamicImportSettled();
     posts[2].answer(answer);
+    posts[0].answer({ Status: true, Data: '[]' });
+    posts[1].answer({ Status: false });
+    await settle();
     expect(TORVALoading.visible).toBe(false);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(toast, TypeToastEnum.error);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('rows that cannot be read show the client\'s generic text and open nothing', async () => {
+    const { posts, toNamed } = await seedDashboard([child({ id: 'a', level: 0 })]);
+    new DashboardController().handleOnClickMenuAction(ETypeMenuCell.celebrateStudent);
+    await vi.dynamicImportSettled();
+    // The test client reports a throwing success callback as the real one does.
+    const diary = postsTo(posts, 'GetMNLookingBackOnYour')[0];
+    try {
+      diary.answer({ Status: true, Data: '[{"Type":"1"}]' });
+    } catch {
+      diary.fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    }
+    postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: '[]' });
+    await settle();
+    expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
     expect(toNamed).not.toHaveBeenCalled();
   });
 });
@@ -415,14 +529,35 @@ describe('copying the student code', () => {
 });
 
 describe('pull to refresh', () => {
-  it('reloads two seconds after the pull, counting what the list already waited', async () => {
+  async function pulled() {
     const { posts } = await seedDashboard([child({ id: 'a' })]);
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const c = new DashboardController();
-    c.refreshAfterPull(1000);
-    vi.advanceTimersByTime(999);
+    const list = new PullToRefreshController({ onRefresh: c.reloadAfterPull }, DASHBOARD_PULL_OPTIONS);
+    list.refresh();
+    return { posts, list };
+  }
+
+  it('reloads two seconds after the pull, the spinner showing meanwhile', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(1999);
     expect(posts).toHaveLength(0);
+    expect(list.header).toBe('refreshing');
     vi.advanceTimersByTime(1);
     expect(postsTo(posts, PATHS.fee)).toHaveLength(1);
+    expect(postsTo(posts, PATHS.count)).toHaveLength(1);
+  });
+
+  it('keeps the spinner until every request of the reload has answered, failures included', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(2000);
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.count)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('refreshing');
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: '[]' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('completed');
   });
 });
