@@ -113,8 +113,10 @@ class Registry {
    * registered, created and its onInit has returned.
    */
   maybeFindStartedByKey<T>(key: string): T | undefined {
-    for (const [type, entry] of this.entries) {
-      if ((type as { controllerKey?: unknown }).controllerKey === key) return entry.started ? (entry.instance as T) : undefined;
+    for (const type of this.stacks.keys()) {
+      if ((type as { controllerKey?: unknown }).controllerKey !== key) continue;
+      const entry = this.entryOf(type);
+      return entry?.started ? (entry.instance as T) : undefined;
     }
     return undefined;
   }
