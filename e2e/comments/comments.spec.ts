@@ -74,7 +74,6 @@ async function reach(scope: ReturnType<Page['locator']>, target: ReturnType<Page
     if ((await target.count()) === 0) await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
     await expect(target).toBeAttached({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
@@ -181,6 +180,7 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   await teaserCard(page).getByRole('button', { name: 'Bình luận', exact: true }).click();
   const lan = comment(detail(page), 'cmt-501-1');
   await reach(detail(page), lan);
+  await lan.scrollIntoViewIfNeeded();
   const first = page.waitForRequest((r) => r.url().endsWith('/api/Comment/GetChildCommentPaging'));
   await lan.getByRole('button', { name: 'Trả lời', exact: true }).click();
   expect((await first).postDataJSON()).toEqual({ CommentLevel1ID: 'cmt-501-1', LoadStatus: 0, Take: 10, CommentLevel2ID: 'cmt-501-1-r25' });
@@ -218,9 +218,11 @@ test('a reply notification opens its thread by lookup, with both load rows', asy
   await target.click();
   expect((await lookup).postDataJSON()).toEqual({ CommentID: 'cmt-501-1' });
   expect((await first).postDataJSON()).toMatchObject({ LoadStatus: 0, CommentLevel2ID: 'cmt-501-2' });
+  // The list glides to its end after the page arrives; the later-replies row is there.
+  await expect(thread(page).getByRole('button', { name: 'Xem thêm bình luận…' })).toBeVisible();
+  await page.waitForTimeout(800);
   await reach(thread(page), thread(page).locator('[data-comment="cmt-501-1"]'));
   await reach(thread(page), thread(page).getByRole('button', { name: 'Xem các câu trả lời trước…' }));
-  await reach(thread(page), thread(page).getByRole('button', { name: 'Xem thêm bình luận…' }));
   await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
