@@ -25,6 +25,7 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { diaryRoutes } from './routes/diaries.ts';
+import { commentRoutes } from './routes/comments.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -74,6 +75,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', optionRoutes(options));
   app.route('/', attendanceRoutes(options));
   app.route('/', diaryRoutes(options));
+  app.route('/', commentRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
