@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { ageOn } from './health.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
@@ -31,7 +32,7 @@ async function answer(res: Response): Promise<Answer> {
 }
 
 async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
@@ -119,7 +120,7 @@ describe('the health stand-in', () => {
   });
 
   it("writes each child's own birthday month first in the sign-in answer", async () => {
-    const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+    const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
     const children = ((await answer(res)).data as { ParentLinkAccounts: Array<{ DateOfBirth: string; StudentProfileInfo: { DateOfBirth: string } }> })
       .ParentLinkAccounts;
     expect(children.map((c) => c.DateOfBirth)).toEqual(['09/14/2021', '03/02/2018', '11/20/2010']);
