@@ -18,6 +18,8 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { reminderRoutes } from './routes/reminder.ts';
+import { admissionsRoutes } from './routes/admissions.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -62,6 +64,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedRoutes(options));
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
+  app.route('/', reminderRoutes(options));
+  app.route('/', admissionsRoutes(options));
   // routes:end
 
   app.route('/', hostRoutes);

@@ -9,10 +9,10 @@ import type { ReminderEntity } from '../model/ReminderEntity';
 import { ListImageReminderItem } from './ListImageReminderItem';
 
 const EDIT_COLOR = AppColors.primary;
-const DELETE_COLOR = '#FF3B30';
+const DELETE_COLOR = '#D92D20';
 
 /** The more icon's sheet: edit, delete, close. */
-function editEditDialog(entity: ReminderEntity, controller: ReminderController): Promise<void> {
+function editEditDialog(entity: ReminderEntity, controller: ReminderController): Promise<number | null> {
   return showActionSheet({
     actions: [
       { caption: tr('Sửa'), color: EDIT_COLOR, onPress: () => controller.openEdit(entity) },
