@@ -106,7 +106,7 @@ function seedChild(studentId: string, fullName: string, count: number, waitingPi
       pictures: seedPictures(messageId, pictureCount),
       StartDate: start,
       EndDate: i === 5 ? null : span === 0 ? start : dayText(now, startOffset + span),
-      CreatedDate: vietnamTime(new Date(now - (i * 2 + 1) * DAY_MS + i * 600_000)),
+      CreatedDate: vietnamTime(new Date(now - 30 * 60_000 - i * 2 * DAY_MS)),
       Status: waiting ? WAITING : CONFIRMED,
     };
   });
