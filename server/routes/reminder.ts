@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
+import { onReset } from '../state.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { findPicture, sniffImageType, storePicture } from '../data/images.ts';
 import { vietnamTime } from '../data/feed.ts';
@@ -68,6 +69,14 @@ export function storedDate(text: string): string | null {
   return new Date(Date.parse(`${m[1]}${m[3]}`)).toISOString().slice(0, 19);
 }
 
+/** One received part: a text, or a file by its name, type and size. */
+type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
+
+const saves: ReceivedPart[][] = [];
+onReset(() => {
+  saves.length = 0;
+});
+
 /** The multipart answer envelope. */
 const multi = (c: Context, status: boolean, data: string) => c.json({ Status: status, Data: data });
 
@@ -92,8 +101,13 @@ function keptPictures(text: unknown, message: StoredMessage): StoredMessagePictu
 }
 
 /** The messages a parent sends the teachers: list, delete, and the one multipart save. */
-export function reminderRoutes(_options: { testMode: boolean }): Hono {
+export function reminderRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
+
+  if (options.testMode) {
+    // What each save carried, part by part in wire order, for the end-to-end tests.
+    app.get('/__test/reminder/saves', (c) => c.json(saves));
+  }
 
   app.post(`${MESSAGE}/GetListParentMessageForParent`, async (c) => {
     const user = requireUser(c);
@@ -129,12 +143,17 @@ export function reminderRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${MESSAGE}/InsertOrUpdateParentMessage`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    let form: Record<string, unknown>;
+    let received: FormData;
     try {
-      form = await c.req.parseBody();
+      received = await c.req.formData();
     } catch {
       return multi(c, false, '');
     }
+    // In wire order; a name sent twice keeps its first value.
+    const entries = [...received.entries()];
+    if (options.testMode) saves.push(entries.map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size })));
+    const form: Record<string, FormDataEntryValue> = {};
+    for (const [name, value] of entries) if (!(name in form)) form[name] = value;
     const studentId = form.StudentID;
     if (!ownsChild(user.userId, studentId)) return multi(c, false, '');
     const content = typeof form.Content === 'string' ? form.Content : '';

@@ -54,7 +54,8 @@ export const Reminder = observer(function Reminder() {
           rows={rows}
           virtualized={hasCards}
           onRefresh={c.onReload}
-          onLoadMore={() => (hasCards ? c.pager.endReached() : undefined)}
+          // The end of the list asks through its footer, right away; the pause is the controller's.
+          loadMore={false}
           footer={footer}
           label={tr('Danh sách lời nhắn')}
         />

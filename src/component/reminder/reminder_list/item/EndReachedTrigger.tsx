@@ -1,8 +1,20 @@
 import { useEffect, useRef } from 'react';
 
+/** The nearest ancestor that scrolls vertically. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+
 /**
- * Sits at the end of a list and calls `onReached` each time it comes into view, so a page that
- * failed is asked for again when the parent scrolls back to the end.
+ * Sits at the end of a list and calls `onReached` each time the parent scrolls to the end, so a
+ * page that failed is asked for again when the end comes back into view. Only a scroll counts:
+ * a list drawn or redrawn at its top asks for nothing.
  */
 export function EndReachedTrigger({ onReached }: { onReached: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -12,12 +24,16 @@ export function EndReachedTrigger({ onReached }: { onReached: () => void }) {
   }, [onReached]);
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    const scroller = element ? scrollerOf(element) : null;
+    if (!scroller) return;
+    let wasAtEnd = false;
+    const onScroll = () => {
+      const reached = scroller.scrollTop > 0 && scroller.scrollHeight > scroller.clientHeight && atEnd(scroller);
+      if (reached && !wasAtEnd) latest.current();
+      wasAtEnd = reached;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, []);
   return <div ref={ref} className="reminder-list__end" aria-hidden="true" />;
 }
