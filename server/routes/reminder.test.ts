@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { storedDate } from './reminder.ts';
 
@@ -37,7 +38,7 @@ let token: string;
 
 beforeEach(async () => {
   await app.request('/__test/reset', { method: 'POST' });
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   token = ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 });
 
