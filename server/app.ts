@@ -24,6 +24,7 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
+import { diaryRoutes } from './routes/diaries.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -72,6 +73,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
+  app.route('/', diaryRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
