@@ -30,26 +30,29 @@ export function seedDiaries(): Map<string, DemoDiaries> {
             Type: 2,
             Title: 'Những bạn cao nhất lớp',
             ListTopHeight: [
-              { StudentID: 'st-an', FullName: 'Trần Minh An', Height: 112.5 },
-              { StudentID: 'st-hm-02', FullName: 'Lê Bảo Ngọc', Height: 111 },
-              { StudentID: 'st-hm-03', FullName: 'Phạm Gia Huy', Height: 110.2 },
+              { StudentID: 'st-hm-02', FullName: 'Trần Thị Bích Ngọc', Height: 112.5 },
+              // A whole number, as the server may write it.
+              { StudentID: 'st-an', FullName: 'Trần Minh An', Height: 110 },
+              // A pupil whose picture the image handler does not have.
+              { StudentID: 'st-hm-06', FullName: 'Lê An', Height: 108.05 },
             ],
           },
+          { Type: 2, Title: 'Những bạn cao nhất lớp học kỳ II', ListTopHeight: [] },
           {
             Type: 3,
             Title: 'Nhiều phiếu bé ngoan nhất',
             ListTopTicket: [
-              { StudentID: 'st-hm-04', FullName: 'Đỗ Thanh Mai', GoodBaby: 32 },
+              { StudentID: 'st-hm-04', FullName: 'Phạm Minh Khôi', GoodBaby: 32 },
               { StudentID: 'st-an', FullName: 'Trần Minh An', GoodBaby: 30 },
-              { StudentID: 'st-hm-05', FullName: 'Vũ Đức Anh', GoodBaby: 27 },
             ],
           },
           {
             Type: 4,
-            Title: 'Bé chăm ngoan nhất',
-            Content: '<p>Đi học đều đặn cả năm.</p>',
-            ListTopDiligent: [{ StudentID: 'st-hm-02', FullName: 'Lê Bảo Ngọc', NumberOfAttendence: 180, NumberOfSchoolDays: 180 }],
+            Title: 'Bé chăm ngoan nhất lớp',
+            Content: '<p>Bạn Đỗ Thanh Mai đi học đều đặn cả năm.</p>',
+            ListTopDiligent: [{ StudentID: 'st-hm-05', FullName: 'Đỗ Thanh Mai', NumberOfAttendence: 180, NumberOfSchoolDays: 180 }],
           },
+          { Type: 6, Title: 'Lễ ra trường', Content: '<p>Hẹn gặp lại các con.</p>' },
         ],
         studentDiary: [
           {

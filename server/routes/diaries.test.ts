@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { feed } from '../data/feed.ts';
 
@@ -20,7 +21,7 @@ async function envelope(res: Response): Promise<{ Status: boolean; Data: string 
 }
 
 async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   const data = (await envelope(res)).Data;
   return (JSON.parse(data ?? '{}') as { Token: { AccessToken: string } }).Token.AccessToken;
 }
@@ -63,6 +64,19 @@ describe('the diaries stand-in', () => {
       { NumberOfStudent: 2, DistanceWeight: '115-120', IsStudent: 0 },
     ]);
     expect(an?.[3].Text).toBe('');
+  });
+
+  it("gives An's class diary its year in words, a height podium and an empty one, tickets, diligence and an unknown kind", async () => {
+    const answer = await envelope(await post(`${CORE}LearningSpace/GetMNLookingBackOnClass`, { SchoolYear: 2026, ClassID: 501 }, token));
+    const cls = JSON.parse(answer.Data ?? '[]') as Array<Record<string, unknown>>;
+    expect(cls.map((r) => r.Type)).toEqual([1, 2, 2, 3, 4, 6]);
+    // A whole height goes out as a JSON integer.
+    expect(answer.Data).toContain('"Height":110,');
+    expect(cls[2].ListTopHeight).toEqual([]);
+    expect((cls[3].ListTopTicket as unknown[]).length).toBe(2);
+    // The third tallest pupil has no picture.
+    const third = (cls[1].ListTopHeight as Array<{ StudentID: string }>)[2].StudentID;
+    expect((await app.request(`/apis/r/core/Handler/ImageHandler.ashx?t=3&n=${third}&f=.jpeg`)).status).toBe(404);
   });
 
   it('ranks the class top posts from its school feed, so a like moves a post up', async () => {
