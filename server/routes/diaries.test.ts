@@ -71,7 +71,7 @@ describe('the diaries stand-in', () => {
     const cls = JSON.parse(answer.Data ?? '[]') as Array<Record<string, unknown>>;
     expect(cls.map((r) => r.Type)).toEqual([1, 2, 2, 3, 4, 6]);
     // A whole height goes out as a JSON integer.
-    expect(answer.Data).toContain('"Height":110,');
+    expect(answer.Data).toContain('"Height":110}');
     expect(cls[2].ListTopHeight).toEqual([]);
     expect((cls[3].ListTopTicket as unknown[]).length).toBe(2);
     // The third tallest pupil has no picture.
