@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, drag, expectAccessibleHeld, holdClock, openDashboard } from './diaries';
+import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, drag, expectAccessibleHeld, holdClock, openDashboard, setDiary } from './diaries';
 
 const ROUTE = '/celebrateClass';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -104,5 +104,41 @@ test("An's class diary plays its slides in their colours: the year, both podiums
   await expect(diary(page, ROUTE)).toHaveCount(0);
   // The one picture that is not there is the third tallest pupil's, asked for once; nothing else failed.
   expect(missing).toEqual(['st-hm-06']);
+  expect(consoleErrors.filter((e) => e !== 'Failed to load resource: the server responded with a status of 404 (Not Found)')).toEqual([]);
+});
+
+test('without commented posts the comment slide is left out; one liked post shows in the middle only, with its likes', async ({ page, request, consoleErrors }) => {
+  await setDiary(request, 'LoadTopMostCommentPosts', { data: '[]' });
+  const post = {
+    Id: 'post-one',
+    Type: 'post',
+    Content: 'Buổi văn nghệ cuối năm của lớp Chồi 2.',
+    CommentCount: 2,
+    ByUser: { UserId: 'teacher-1', Name: 'Cô Lan', UserType: 2 },
+    LikeCount: { Total: 9 },
+    CreatedDate: '2026-12-20T08:00:00',
+  };
+  await setDiary(request, 'LoadTopMostLikedPosts', { rows: [post] });
+  await page.clock.install();
+  await openDashboard(page);
+  await dashboard(page).getByRole('button', { name: /^Nhật ký lớp/ }).click();
+  await expect(slide(page, 'welcome')).toBeVisible();
+  await holdClock(page);
+  // Welcome, the year, the height podium, the tickets, diligence, likes, closing.
+  await expect(diary(page, ROUTE).locator('.story-bar__segment')).toHaveCount(7);
+  for (let n = 0; n < 5; n++) {
+    await drag(page, -80, 0);
+    await page.clock.runFor(50);
+  }
+  const posts = slide(page, 'favourite-posts');
+  await expect(posts.getByText('9 yêu thích')).toBeAttached();
+  await drag(page, 0, 60, { hold: true });
+  await advanceUntil(page, async () => (await posts.getByRole('img', { name: 'Bài viết 1' }).count()) === 1 && (await posts.getByTestId('favourite-banner').getAttribute('data-shown')) === 'true', 30_000, 100);
+  await expect(posts.getByRole('img', { name: /^Bài viết/ })).toHaveCount(1);
+  await expect(posts.getByTestId('favourite-post-2').locator('img')).toHaveCount(0);
+  await expect(posts.getByTestId('favourite-post-3').locator('img')).toHaveCount(0);
+  await page.mouse.up();
+  await page.clock.runFor(7100);
+  await expect(slide(page, 'end')).toBeVisible();
   expect(consoleErrors.filter((e) => e !== 'Failed to load resource: the server responded with a status of 404 (Not Found)')).toEqual([]);
 });
