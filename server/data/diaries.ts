@@ -89,22 +89,47 @@ export function seedDiaries(): Map<string, DemoDiaries> {
             DataCompletionRate: [
               { ResultEvaluationName: 'Hoàn thành xuất sắc', Percentage: 35.5 },
               { ResultEvaluationName: 'Hoàn thành tốt', Percentage: 45.2 },
-              { ResultEvaluationName: 'Hoàn thành', Percentage: 19.3 },
+              { ResultEvaluationName: 'Hoàn thành', Percentage: 15 },
+              { ResultEvaluationName: 'Chưa đạt', Percentage: 4.3 },
+              { ResultEvaluationName: '', Percentage: 0 },
+            ],
+            Content: '<p>Lớp 3A có <b>80,7%</b> học sinh hoàn thành tốt và xuất sắc.</p>',
+          },
+          {
+            Type: 2,
+            DataAward: [
+              { StudentID: 'st-binh', Title: 'Học sinh xuất sắc', Content: '<p>Thành tích học tập xuất sắc cả năm.</p>' },
+              // A pupil who is not one of the parent's children, and an award without a title.
+              { StudentID: 'st-nd-05', Content: '<p>Giải Nhất hội thi vẽ tranh cấp trường.</p>' },
             ],
           },
-          { Type: 2, DataAward: [{ StudentID: 'st-binh', Title: 'Học sinh xuất sắc', Content: '<p>Thành tích học tập xuất sắc cả năm.</p>' }] },
           {
             Type: 3,
             DataScoreSubject: [
               {
-                Title: 'Toán',
-                objScore: { Title: 'Điểm trung bình', Percent: 86.5, Content: 'Cả lớp đạt điểm trung bình 8,7' },
+                Title: 'Môn Toán',
+                objScore: { Title: 'Điểm giỏi', Percent: 82.5, Content: 'Cả lớp đạt điểm giỏi môn Toán' },
                 objScoreDetail: { Title: 'Nhận xét', Content: '<p>Các con làm bài cẩn thận.</p>' },
               },
+              {
+                Title: 'Tiếng Việt',
+                objScore: { Title: 'Điểm giỏi', Percent: 76 },
+                objScoreDetail: { Title: 'Nhận xét', Content: '<p>Các con đọc to, rõ ràng.</p>' },
+              },
+              { Title: 'Môn Tin học', objScoreDetail: { Title: 'Nhận xét', Content: '<p>Môn học mới của năm nay.</p>' } },
             ],
           },
-          { Type: 4, Title: 'Cao nhất lớp', ListTopHeight: [{ StudentID: 'st-nd-07', FullName: 'Ngô Minh Quân', Height: 138 }] },
-          { Type: 5, Title: 'Chuyên cần', DataDiligent: [{ ExcusedAbsenceRate: 2.5, UnexcusedAbsenceRate: 0.5, AttendanceRate: 97 }] },
+          {
+            Type: 4,
+            Title: 'Cao nhất lớp',
+            ListTopHeight: [
+              { StudentID: 'st-nd-07', FullName: 'Ngô Minh Quân', Height: 138.5 },
+              { StudentID: 'st-binh', FullName: 'Trần Gia Bình', Height: 136 },
+              // A pupil whose picture the image handler does not have.
+              { StudentID: 'st-nd-09', FullName: 'Lý Hà', Height: 135.2 },
+            ],
+          },
+          { Type: 5, DataDiligent: [{ AttendanceRate: 92.5, ExcusedAbsenceRate: 5, UnexcusedAbsenceRate: 2.5 }] },
         ],
         studentDiary: [
           { Type: 1, Title: 'Hoàn thành chương trình lớp 3', ContentSummary: '<p>Bình đã <b>hoàn thành tốt</b> chương trình lớp 3.</p>' },

@@ -1,7 +1,8 @@
 import type { Bindings } from '../../../route/AppPages';
 import { Get } from '../../../route/Get';
 import { MemorableMemoriesWidgetController } from '../widget/MemorableMemoriesWidgetController';
-import { CelebrateStudentPriController, PRIMARY_POST_SOURCES } from './CelebrateStudentPriController';
+import { PRIMARY_POST_SOURCES } from '../widget/topPostSource';
+import { CelebrateStudentPriController } from './CelebrateStudentPriController';
 
 export const CelebrateStudentPriBinding: Bindings = {
   dependencies(): void {

@@ -18,13 +18,11 @@ import { HighestScoreSubjectWidgetEntity } from '../widget/HighestScoreSubjectWi
 import { MemorableMemoriesWidget } from '../widget/MemorableMemoriesWidget';
 import { MostAdvancedSubject } from '../widget/MostAdvancedSubject';
 import { MostAdvancedWidgetEntity } from '../widget/MostAdvancedWidgetEntity';
-import { diaryTopPosts, type TopPostSourceName } from '../widget/topPostSource';
+import { diaryTopPosts, PRIMARY_POST_SOURCES } from '../widget/topPostSource';
 import { WellComeWidget } from '../widget/WellComeWidget';
 
 const WELCOME_MS = 5000;
 const SLIDE_MS = 7000;
-/** The primary diaries read the dashboard's posts only. */
-export const PRIMARY_POST_SOURCES: readonly TopPostSourceName[] = ['dashboard'];
 
 /** The slide kinds, by the index the page's colour follows; the row's closing note shares the closing slide's. */
 const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]> = [
