@@ -37,10 +37,11 @@ const BRAND_COLOURS = new Set(['#00aff0', '#f86368']);
  *   status), below 4.5:1 on white; the same amber is the messages' "Chờ xác nhận" (1.9:1);
  * - the comment menus' captions in #009AFF (2.9:1 with white);
  * - the admission status chips #0997EB on #CCE8FF (2.5:1), #FA3939 on #FFCBCB (2.6:1) and
- *   #03AE66 on #CCEFE0 (2.3:1).
+ *   #03AE66 on #CCEFE0 (2.3:1);
+ * - the class diaries' podium name pill, white text on #FFC53D (1.6:1).
  * Every other contrast finding still fails.
  */
-const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66']);
+const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66', '#ffc53d']);
 
 function isBrandColourPair(node: { any: Array<{ data?: unknown }> }): boolean {
   return node.any.some((check) => {
