@@ -2,7 +2,7 @@ import { onReset } from '../state.ts';
 
 /**
  * What the dashboard loads for each demo child beyond the child record itself: the
- * newest fee to pay, the year-end diaries' rows, and the preschool good-baby ticket.
+ * newest fee to pay and the year-end diaries' rows.
  * Each school level gets data of its own, so switching child changes every part.
  * The counters come from the child record (`server/data/family.ts`), which the
  * children refresh reads too, so both always agree.
@@ -23,17 +23,10 @@ export interface DemoDiaries {
   studentDiary: Array<Record<string, unknown>>;
 }
 
-export interface DemoGoodBaby {
-  Title: string | null;
-  Text: string | null;
-  ContentSummary: string | null;
-}
-
 export interface DashboardData {
   /** StudentID → the fee periods to pay, newest first; none means nothing to pay. */
   fees: Map<string, DemoFee[]>;
   diaries: Map<string, DemoDiaries>;
-  goodBaby: Map<string, DemoGoodBaby>;
 }
 
 function seedFees(): Map<string, DemoFee[]> {
@@ -198,27 +191,12 @@ function seedDiaries(): Map<string, DemoDiaries> {
   ]);
 }
 
-function seedGoodBaby(): Map<string, DemoGoodBaby> {
-  return new Map([
-    [
-      'st-an',
-      {
-        Title: 'Phiếu bé ngoan tuần 3 tháng 12',
-        Text: '<p>Bé <b>Trần Minh An</b> đã ngoan ngoãn, lễ phép và tích cực tham gia các hoạt động của lớp.</p>',
-        ContentSummary: 'An ngoan và lễ phép',
-      },
-    ],
-  ]);
-}
-
 export const dashboardData: DashboardData = {
   fees: seedFees(),
   diaries: seedDiaries(),
-  goodBaby: seedGoodBaby(),
 };
 
 onReset(() => {
   dashboardData.fees = seedFees();
   dashboardData.diaries = seedDiaries();
-  dashboardData.goodBaby = seedGoodBaby();
 });

@@ -15,7 +15,7 @@ const TOP_POSTS = 5;
 
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
 
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
+export async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
@@ -40,7 +40,7 @@ async function childOf(c: Context, user: SignedInUser, by: 'StudentID' | 'ClassI
 }
 
 /** What every dashboard endpoint does first: the account from the token, its child from the body. */
-function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, child: DemoChild, user: SignedInUser) => Response) {
+export function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, child: DemoChild, user: SignedInUser) => Response | Promise<Response>) {
   return async (c: Context) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
@@ -59,7 +59,7 @@ function topPosts(child: DemoChild, userId: string, order: 'liked' | 'commented'
   return ranked.slice(0, TOP_POSTS).map(({ post }) => postJson(post, userId));
 }
 
-/** The endpoints the dashboard loads: newest fee, counts, year-end diaries and top posts, good-baby ticket. */
+/** The endpoints the dashboard loads: newest fee, counts, year-end diaries and top posts. */
 export function dashboardRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
 
@@ -89,12 +89,6 @@ export function dashboardRoutes(_options: { testMode: boolean }): Hono {
 
   app.post(`${FEED}/Post/LoadTopMostLikedPosts`, withChild('ClassID', (c, child, user) => ok(c, topPosts(child, user.userId, 'liked'))));
   app.post(`${FEED}/Post/LoadTopMostCommentPosts`, withChild('ClassID', (c, child, user) => ok(c, topPosts(child, user.userId, 'commented'))));
-
-  // No ticket: "Status" true without "Data".
-  app.post(
-    `${CORE}/LearningSpace/GetMNGoodBabyTicket`,
-    withChild('StudentID', (c, child) => ok(c, dashboardData.goodBaby.get(child.StudentID) ?? null)),
-  );
 
   return app;
 }
