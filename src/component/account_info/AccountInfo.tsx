@@ -7,11 +7,10 @@ import { AppTextField } from '../../base/widget/text_field/AppTextField';
 import type { TextEditingController } from '../../base/widget/text_field/TextEditingController';
 import type { FocusNode } from '../../base/widget/text_field/FocusNode';
 import { ButtonDisable } from '../../base/widget/button/AppButton';
-import type { ImageSource } from '../../platform/imagePicker';
+import { pickPictureSource } from '../../base/widget/action_sheet/showActionSheet';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { AccountInfoController } from './AccountInfoController';
-import { PictureSourceSheet } from './PictureSourceSheet';
 import './AccountInfo.css';
 
 const AVATAR_SIZE = 100;
@@ -21,9 +20,7 @@ export const AccountInfo = observer(function AccountInfo() {
   const c = useController(AccountInfoController);
 
   const openPictureSource = async () => {
-    const source = await CommonUtils.showBottomSheet<ImageSource>((handle) => (
-      <PictureSourceSheet onPick={(picked) => handle.close(picked)} onCancel={() => handle.close()} />
-    ));
+    const source = await pickPictureSource(tr('Chọn ảnh đại diện'));
     if (source) void c.selectImage(source);
   };
 

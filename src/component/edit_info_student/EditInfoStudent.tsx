@@ -1,37 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { AppButton, ButtonPrimary } from '../../base/widget/button/AppButton';
-import { useOverlay } from '../../base/widget/overlay/OverlayContext';
+import { ButtonPrimary } from '../../base/widget/button/AppButton';
+import { pickPictureSource } from '../../base/widget/action_sheet/showActionSheet';
 import { CustomImageNetwork } from '../../base/widget/photo/CustomImageNetwork';
 import { EditText } from '../../base/widget/text_field/EditText';
 import { AppColors } from '../../constant/AppColors';
 import { AppImage } from '../../constant/AppImages';
 import { AppTextStyle } from '../../constant/AppTextStyle';
-import type { ImageSource } from '../../platform/imagePicker';
 import { useController } from '../../route/RouteContext';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { EditInfoStudentController } from './EditInfoStudentController';
 import './EditInfoStudent.css';
-
-/** "Máy ảnh", "Thư viện ảnh" or "Hủy"; each choice first closes the sheet. */
-function ImageSourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
-  const overlay = useOverlay();
-  const choose = (source: ImageSource) => {
-    overlay?.close();
-    onPick(source);
-  };
-  return (
-    <div className="image-source-sheet">
-      <h2 className="image-source-sheet__title" data-overlay-title="">
-        {tr('Chọn ảnh')}
-      </h2>
-      <AppButton caption={tr('Máy ảnh')} backgroundColor={AppColors.white} captionColor={AppColors.primary} borderColor={AppColors.border} radius={12} onClick={() => choose('camera')} />
-      <AppButton caption={tr('Thư viện ảnh')} backgroundColor={AppColors.white} captionColor={AppColors.primary} borderColor={AppColors.border} radius={12} onClick={() => choose('gallery')} />
-      <ButtonPrimary caption={tr('Hủy')} radius={12} onClick={() => overlay?.close()} />
-    </div>
-  );
-}
 
 /** "Chỉnh sửa thông tin con": picture, display name, birthday and student code of one child. */
 export const EditInfoStudent = observer(function EditInfoStudent() {
@@ -44,7 +24,10 @@ export const EditInfoStudent = observer(function EditInfoStudent() {
     return CommonUtils.getStudentProfileAvatar(profileId);
   }, [profileId, version]);
 
-  const openSourceSheet = () => void CommonUtils.showBottomSheet(<ImageSourceSheet onPick={(source) => void controller.selectImage(source)} />);
+  const openSourceSheet = async () => {
+    const source = await pickPictureSource(tr('Chọn ảnh'));
+    if (source) void controller.selectImage(source);
+  };
   const save = () => {
     controller.updateNameProfile();
     CommonUtils.hideKeyboard();
@@ -58,7 +41,7 @@ export const EditInfoStudent = observer(function EditInfoStudent() {
           <span className="edit-info-student__picture">
             <CustomImageNetwork key={version} url={avatar} width={100} height={100} alt={tr('Ảnh của con')} />
           </span>
-          <button type="button" className="edit-info-student__camera" aria-label={tr('Đổi ảnh của con')} onClick={openSourceSheet}>
+          <button type="button" className="edit-info-student__camera" aria-label={tr('Đổi ảnh của con')} onClick={() => void openSourceSheet()}>
             <AppImage name="assets/images/ic_camera_circle.png" alt="" width={28} height={28} />
           </button>
         </div>

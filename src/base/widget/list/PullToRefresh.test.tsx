@@ -52,6 +52,50 @@ describe('PullToRefresh', () => {
   });
 });
 
+describe('PullToRefresh options', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const pull = (dy: number) => {
+    const scroller = screen.getByTestId('pull-list-scroller');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 + dy }] });
+    fireEvent.touchEnd(scroller);
+  };
+
+  it('with loadMore off, a pull up shows no spinner and needs no onLoadMore', () => {
+    render(<PullToRefresh rows={[new NameRow('An')]} virtualized={false} onRefresh={() => {}} loadMore={false} />);
+    pull(-200);
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
+    act(() => vi.runAllTimers());
+  });
+
+  it('by default a pull up loads more after a second', () => {
+    const onLoadMore = vi.fn();
+    render(<PullToRefresh rows={[new NameRow('An')]} virtualized={false} onRefresh={() => {}} onLoadMore={onLoadMore} />);
+    pull(-200);
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshDelayMs and holdUntilSettled reach the list: the spinner stays until the reload settles', async () => {
+    let resolve = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((r) => (resolve = r)));
+    render(<PullToRefresh rows={[]} virtualized={false} onRefresh={onRefresh} loadMore={false} refreshDelayMs={200} holdUntilSettled />);
+    pull(200);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    await act(async () => {
+      resolve();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
+  });
+});
+
 describe('empty states', () => {
   it('EmptyStateItem with an empty title shows no title; without a message it ends with the gap', () => {
     const { container } = render(<>{new EmptyStateItem('').buildItem()}</>);

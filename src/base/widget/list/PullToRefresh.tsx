@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import type { ListItem } from './ListItem';
-import { PullToRefreshController } from './PullToRefreshController';
+import { PullToRefreshController, type PullToRefreshOptions } from './PullToRefreshController';
 import { Spinner } from './Spinner';
 import './List.css';
 
-export interface PullToRefreshProps {
+export interface PullToRefreshProps extends PullToRefreshOptions {
   /** The controller's observable rows; the list only reads them. */
   rows: readonly ListItem[];
-  onLoadMore: () => unknown;
+  /** May be left out when `loadMore` is false. */
+  onLoadMore?: () => unknown;
   onRefresh: () => unknown;
   /** A row's reported value and that row's index. */
   onItemEvent?: (value: unknown, index: number) => void;
@@ -58,7 +59,7 @@ function usePullGestures(scroller: HTMLElement | null, controller: PullToRefresh
       const dy = y - startY;
       if (mode === null) {
         if (dy > 0 && scroller.scrollTop <= 0) mode = 'down';
-        else if (dy < 0 && atEnd(scroller)) mode = 'up';
+        else if (dy < 0 && controller.canLoadMore && atEnd(scroller)) mode = 'up';
         else if (Math.abs(dy) > 10) startY = null;
         if (mode === null) return false;
       }
@@ -112,7 +113,8 @@ function usePullGestures(scroller: HTMLElement | null, controller: PullToRefresh
 
 /**
  * The refreshable, paged list: pull down to reload, pull up (or scroll to the end) to load more.
- * Each spinner shows for about a second; the new rows come when the owner changes its row list.
+ * Each spinner shows for about a second (the refresh one as `refreshDelayMs` says, or until the
+ * owner's promise settles with `holdUntilSettled`); the new rows come when the owner changes its row list.
  */
 export const PullToRefresh = observer(function PullToRefresh({
   rows,
@@ -122,12 +124,18 @@ export const PullToRefresh = observer(function PullToRefresh({
   virtualized = true,
   footer = defaultFooter,
   label,
+  loadMore = true,
+  refreshDelayMs,
+  holdUntilSettled,
 }: PullToRefreshProps) {
-  const [controller] = useState(() => new PullToRefreshController({ onRefresh, onLoadMore }));
+  const [controller] = useState(
+    () => new PullToRefreshController({ onRefresh, onLoadMore }, { loadMore, refreshDelayMs, holdUntilSettled }),
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     controller.callbacks = { onRefresh, onLoadMore };
-  }, [controller, onRefresh, onLoadMore]);
+    controller.options = { loadMore, refreshDelayMs, holdUntilSettled };
+  }, [controller, onRefresh, onLoadMore, loadMore, refreshDelayMs, holdUntilSettled]);
   useEffect(() => controller.dispose, [controller]);
   usePullGestures(scroller, controller);
 

@@ -81,4 +81,86 @@ describe('PullToRefreshController', () => {
     vi.runAllTimers();
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  describe('options', () => {
+    it('without loading more, neither a pull up nor the end of the list calls the owner, and onLoadMore may be left out', () => {
+      const onRefresh = vi.fn();
+      const controller = new PullToRefreshController({ onRefresh }, { loadMore: false });
+      controller.setPullUp(PULL_TRIGGER_PX * 2);
+      expect(controller.pullUp).toBe(0);
+      controller.release();
+      controller.loadMore();
+      expect(controller.footer).toBe('idle');
+      vi.runAllTimers();
+      controller.refresh();
+      vi.advanceTimersByTime(1000);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [0, 0],
+      [300, 300],
+      [2500, 2500],
+      [-5, 0],
+    ])('refreshDelayMs %i calls onRefresh after %i ms', (delay, expected) => {
+      const { controller, onRefresh } = make();
+      controller.options = { refreshDelayMs: delay };
+      controller.refresh();
+      if (expected > 0) {
+        vi.advanceTimersByTime(expected - 1);
+        expect(onRefresh).not.toHaveBeenCalled();
+      }
+      vi.advanceTimersByTime(1);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(controller.header).toBe('completed');
+    });
+
+    it.each([
+      ['resolves', (settle: { resolve: () => void; reject: () => void }) => settle.resolve()],
+      ['rejects', (settle: { resolve: () => void; reject: () => void }) => settle.reject()],
+    ])('holdUntilSettled keeps the spinner until the promise %s, then completes as usual', async (_name, finish) => {
+      let settle = { resolve: () => {}, reject: () => {} };
+      const onRefresh = vi.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = { resolve: () => resolve(), reject: () => reject(new Error('offline')) };
+          }),
+      );
+      const controller = new PullToRefreshController({ onRefresh, onLoadMore: () => {} }, { holdUntilSettled: true });
+      controller.refresh();
+      vi.advanceTimersByTime(1000);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(10_000);
+      expect(controller.header).toBe('refreshing');
+      controller.refresh();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      finish(settle);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.header).toBe('completed');
+      vi.advanceTimersByTime(600);
+      expect(controller.header).toBe('idle');
+    });
+
+    it('holdUntilSettled with an owner that returns no promise behaves as without it', () => {
+      const onRefresh = vi.fn();
+      const controller = new PullToRefreshController({ onRefresh }, { holdUntilSettled: true });
+      controller.refresh();
+      vi.advanceTimersByTime(1000);
+      expect(controller.header).toBe('completed');
+    });
+
+    it('a held refresh that settles after dispose changes nothing', async () => {
+      let resolve = () => {};
+      const controller = new PullToRefreshController(
+        { onRefresh: () => new Promise<void>((r) => (resolve = r)) },
+        { holdUntilSettled: true },
+      );
+      controller.refresh();
+      vi.advanceTimersByTime(1000);
+      controller.dispose();
+      resolve();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(controller.header).toBe('refreshing');
+    });
+  });
 });

@@ -5,7 +5,16 @@ export type FooterState = 'idle' | 'loading';
 
 export interface PullToRefreshCallbacks {
   onRefresh: () => unknown;
-  onLoadMore: () => unknown;
+  onLoadMore?: () => unknown;
+}
+
+export interface PullToRefreshOptions {
+  /** Pull-up (and scrolled-to-end) loading; on by default. */
+  loadMore?: boolean;
+  /** How long the refresh spinner shows before `onRefresh` is called. */
+  refreshDelayMs?: number;
+  /** When `onRefresh` returns a promise, the spinner stays until it settles. */
+  holdUntilSettled?: boolean;
 }
 
 /** The pull distance that starts a refresh or a load, in CSS px. */
@@ -15,8 +24,8 @@ export const PULL_WAIT_MS = 1000;
 export const HEADER_COMPLETED_MS = 600;
 
 /**
- * The header and footer states of a pull-to-refresh list. A refresh or a load shows its spinner
- * for one second, then calls the owner without waiting for it: paging and errors are the owner's.
+ * The header and footer states of a pull-to-refresh list. By default a refresh or a load shows its
+ * spinner for one second, then calls the owner without waiting for it: paging and errors are the owner's.
  */
 export class PullToRefreshController {
   header: HeaderState = 'idle';
@@ -25,9 +34,23 @@ export class PullToRefreshController {
   pullDown = 0;
   pullUp = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
 
-  constructor(public callbacks: PullToRefreshCallbacks) {
-    makeAutoObservable<PullToRefreshController, 'timers' | 'later'>(this, { callbacks: false, timers: false, later: false });
+  constructor(
+    public callbacks: PullToRefreshCallbacks,
+    public options: PullToRefreshOptions = {},
+  ) {
+    makeAutoObservable<PullToRefreshController, 'timers' | 'later' | 'disposed'>(this, {
+      callbacks: false,
+      options: false,
+      timers: false,
+      later: false,
+      disposed: false,
+    });
+  }
+
+  get canLoadMore(): boolean {
+    return this.options.loadMore !== false;
   }
 
   get busy(): boolean {
@@ -41,7 +64,7 @@ export class PullToRefreshController {
   };
 
   setPullUp = (px: number) => {
-    if (this.busy) return;
+    if (this.busy || !this.canLoadMore) return;
     this.pullUp = Math.max(0, px);
   };
 
@@ -59,16 +82,22 @@ export class PullToRefreshController {
   refresh = () => {
     if (this.busy) return;
     this.header = 'refreshing';
-    this.later(PULL_WAIT_MS, () => {
-      this.callOwner(this.callbacks.onRefresh);
-      this.finishRefresh();
-      this.later(HEADER_COMPLETED_MS, () => this.resetHeader());
+    const delay = this.options.refreshDelayMs ?? PULL_WAIT_MS;
+    this.later(Math.max(0, delay), () => {
+      const result = this.callOwner(this.callbacks.onRefresh);
+      const done = () => {
+        if (this.disposed) return;
+        this.finishRefresh();
+        this.later(HEADER_COMPLETED_MS, () => this.resetHeader());
+      };
+      if (this.options.holdUntilSettled && result instanceof Promise) result.then(done, done);
+      else done();
     });
   };
 
   loadMore = () => {
     // The header's short "completed" pause does not hold back a load.
-    if (this.footer === 'loading' || this.header === 'refreshing') return;
+    if (!this.canLoadMore || this.footer === 'loading' || this.header === 'refreshing') return;
     this.footer = 'loading';
     this.later(PULL_WAIT_MS, () => {
       this.callOwner(this.callbacks.onLoadMore);
@@ -89,17 +118,21 @@ export class PullToRefreshController {
   };
 
   dispose = () => {
+    this.disposed = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   };
 
-  private callOwner(callback: () => unknown) {
+  /** Returns the owner's promise (already guarded against rejection), if it gave one. */
+  private callOwner(callback: (() => unknown) | undefined): unknown {
     try {
-      const result = callback();
-      // Not awaited; a rejected promise must not surface as an unhandled error.
-      if (result instanceof Promise) result.catch((e: unknown) => console.log('pull-to-refresh: owner callback failed', e));
+      const result = callback?.();
+      // A rejected promise must not surface as an unhandled error.
+      if (result instanceof Promise) return result.catch((e: unknown) => console.log('pull-to-refresh: owner callback failed', e));
+      return result;
     } catch (e) {
       console.log('pull-to-refresh: owner callback failed', e);
+      return undefined;
     }
   }
 
