@@ -49,7 +49,7 @@ export const AgeEvaluate = observer(function AgeEvaluate() {
   const controller = useController(AgeEvaluateController);
   const sections = controller.sections;
   const [startIndex] = useState(() => controller.currentIndex);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: sections.length > 1, startIndex, align: 'center', duration: MOVE_DURATION });
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: sections.length > 1, startIndex, align: 'center', containScroll: false, duration: MOVE_DURATION });
   const current = controller.currentIndex;
   const latest = useRef(controller);
 

@@ -26,7 +26,7 @@ export class EvaluateContentItem extends ListItem {
           <span className="evaluate-card__title">{this.table.evaluateName}</span>
           <span className="evaluate-card__subtitle">{this.table.getSubtitle()}</span>
         </span>
-        <PercentRing value={ringFill(this.table.percentComplete)} label={label} size={48} ariaLabel={`${tr('Hoàn thành')} ${label}`} />
+        <PercentRing value={ringFill(this.table.percentComplete)} label={label} size={52} ariaLabel={`${tr('Hoàn thành')} ${label}`} />
       </button>
     );
   }
