@@ -197,5 +197,9 @@ describe('TabView', () => {
     embla.state.progress = 0.5;
     act(() => embla.emit('scroll'));
     expect(indicator.style.transform).toBe('translateX(100%)');
+    embla.state.progress = 0.48;
+    act(() => embla.emit('scroll'));
+    act(() => embla.emit('settle'));
+    expect(indicator.style.transform).toBe('translateX(0%)');
   });
 });

@@ -77,6 +77,11 @@ export function TabView({ tabs, selected, onSelect, colors = {}, label, swipe = 
       const progress = Math.min(1, Math.max(0, emblaApi.scrollProgress()));
       el.style.transform = `translateX(${progress * (n - 1) * 100}%)`;
     };
+    // The last scroll event comes a little before the resting place: end on the selected tab exactly.
+    const onSettle = () => {
+      const el = indicatorRef.current;
+      if (el) el.style.transform = `translateX(${latest.current.current * 100}%)`;
+    };
     // A re-init (slides or options changed) starts again from the first index: put it back on the owner's tab.
     const onReInit = () => {
       if (emblaApi.selectedScrollSnap() !== latest.current.current) emblaApi.scrollTo(latest.current.current, true);
@@ -84,7 +89,9 @@ export function TabView({ tabs, selected, onSelect, colors = {}, label, swipe = 
     emblaApi.on('select', onSwipe);
     emblaApi.on('scroll', onScroll);
     emblaApi.on('reInit', onReInit);
+    emblaApi.on('settle', onSettle);
     return () => {
+      emblaApi.off('settle', onSettle);
       emblaApi.off('select', onSwipe);
       emblaApi.off('scroll', onScroll);
       emblaApi.off('reInit', onReInit);

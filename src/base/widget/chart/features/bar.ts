@@ -1,0 +1,1 @@
+export { BarChart as extension } from 'echarts/charts';

@@ -1,0 +1,1 @@
+export { DataZoomComponent as extension } from 'echarts/components';

@@ -1,0 +1,1 @@
+export { GridComponent as extension } from 'echarts/components';

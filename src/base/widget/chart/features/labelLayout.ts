@@ -1,0 +1,1 @@
+export { LabelLayout as extension } from 'echarts/features';

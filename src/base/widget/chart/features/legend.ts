@@ -1,0 +1,1 @@
+export { LegendComponent as extension } from 'echarts/components';

@@ -1,0 +1,1 @@
+export { LineChart as extension } from 'echarts/charts';

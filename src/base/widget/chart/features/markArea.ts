@@ -1,0 +1,1 @@
+export { MarkAreaComponent as extension } from 'echarts/components';

@@ -1,0 +1,1 @@
+export { MarkLineComponent as extension } from 'echarts/components';

@@ -1,0 +1,1 @@
+export { PieChart as extension } from 'echarts/charts';

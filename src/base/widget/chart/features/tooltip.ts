@@ -1,0 +1,1 @@
+export { TooltipComponent as extension } from 'echarts/components';
