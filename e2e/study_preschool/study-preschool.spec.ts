@@ -98,12 +98,16 @@ test('the evaluations open the carousel, which moves on by itself, and a card\'s
   const second = carousel.getByRole('group', { name: '2 / 2' });
   await expect(second).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
   await expect(second.getByRole('heading', { name: 'Chủ đề: Thế giới động vật' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const [card, view] = await Promise.all([second.boundingBox(), carousel.locator('.age-evaluate__viewport').boundingBox()]);
-      return card && view ? Math.abs(card.x + card.width / 2 - (view.x + view.width / 2)) : Infinity;
-    })
-    .toBeLessThan(4);
+  const offCentre = async (slide: typeof first) => {
+    const [card, view] = await Promise.all([slide.boundingBox(), carousel.locator('.age-evaluate__viewport').boundingBox()]);
+    return card && view ? Math.abs(card.x + card.width / 2 - (view.x + view.width / 2)) : Infinity;
+  };
+  await expect.poll(() => offCentre(second)).toBeLessThan(4);
+  // Then it wraps round to the first card.
+  await expect(first).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
+  await expect.poll(() => offCentre(first)).toBeLessThan(4);
+  await expect(second).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
+  await expect.poll(() => offCentre(second)).toBeLessThan(4);
 
   await second.getByRole('button', { name: 'Xem chi tiết' }).click();
   const report = route(app, '/evaluateDocument');

@@ -58,7 +58,8 @@ export const AgeEvaluate = observer(function AgeEvaluate() {
     if (!emblaApi) return;
     const shown = emblaApi.selectedScrollSnap();
     if (shown === current) return;
-    if (current === (shown + 1) % emblaApi.scrollSnapList().length) emblaApi.scrollNext();
+    // Forward through the loop where Embla can loop; with too few cards to loop it winds back to the first.
+    if (current === (shown + 1) % emblaApi.scrollSnapList().length && emblaApi.canScrollNext()) emblaApi.scrollNext();
     else emblaApi.scrollTo(current);
   }, [emblaApi, current]);
 
