@@ -1,11 +1,69 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** The origin of a build setting that names a server or host ("" for an empty setting: the app's own origin). */
+function originOf(setting: string | undefined): string {
+  const value = (setting ?? '').trim();
+  if (!value) return '';
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The app page's Content-Security-Policy. Scripts only from the app's own files (no inline
+ * script, no eval); style attributes and style elements are allowed, as sanitised server
+ * HTML and the whole-document frame (which inherits this policy) carry them. Pictures from
+ * anywhere over https, inline and on the device; requests only to the app's origin and the
+ * build's servers and picture hosts (the app fetches picture bytes itself). The stand-in
+ * sends the same policy as a header, with `frame-ancestors`, which a meta tag cannot carry.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const servers = [
+    env.VITE_BASE_URL,
+    env.VITE_ADMISSIONS_URL,
+    env.VITE_NOTICE_URL,
+    env.VITE_NOTICE_TEST_URL,
+    env.VITE_LEGACY_IMAGE_HOST,
+    env.VITE_LEGACY_WEB_ROOT,
+  ]
+    .map(originOf)
+    .filter((origin, i, all) => origin !== '' && all.indexOf(origin) === i);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https: data: blob:",
+    "font-src 'self' https: data:",
+    ["connect-src 'self' blob:", ...servers].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Puts the policy first in the built page's head (the dev server's own inline preamble would not pass it). */
+function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // Relative base: the stand-in serves the app under /app/, the device serves it from the web root.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     outDir: 'dist',
     manifest: true,
@@ -20,4 +78,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 15000,
   },
-});
+}));

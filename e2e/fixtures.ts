@@ -17,11 +17,18 @@ export async function setFault(
   expect(res.ok()).toBeTruthy();
 }
 
+/**
+ * The browser's report of an event attribute the page's content policy refused. The app
+ * writes none; server HTML that carries them (the stand-in's attack payloads) is parsed
+ * for sanitising, and the browser reports each refused handler at that moment.
+ */
+const REFUSED_SERVER_HANDLER = 'Executing inline event handler violates the following Content Security Policy directive';
+
 /** Console errors the page printed; a test asserts the list stays empty. */
 export function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !msg.text().startsWith(REFUSED_SERVER_HANDLER)) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   return errors;

@@ -2,9 +2,13 @@ import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
-import { faultMiddleware, setFault, clearFaults, type Fault } from './faults.ts';
+import { faultMiddleware, setFault, clearFaults, readFault } from './faults.ts';
+import { appPagePolicy } from './csp.ts';
+import { requestLimits } from './limits.ts';
+import { envelope } from './envelope.ts';
 import { resetAll } from './state.ts';
 import { hostRoutes } from './host/hostRoutes.ts';
+import { hostPageOnly } from './host/hostPageOnly.ts';
 import { accountRoutes } from './routes/account.ts';
 import { versionRoutes } from './routes/version.ts';
 import { noticeRoutes } from './routes/notice.ts';
@@ -31,6 +35,7 @@ export function buildApp(options: AppOptions): Hono {
   const app = new Hono();
 
   app.get('/health', (c) => c.text('ok'));
+  app.use('*', requestLimits);
 
   if (options.testMode) {
     app.post('/__test/reset', (c) => {
@@ -39,8 +44,9 @@ export function buildApp(options: AppOptions): Hono {
       return c.json({ ok: true });
     });
     app.post('/__test/fault', async (c) => {
-      const body = (await c.req.json()) as { path: string } & Fault;
-      setFault(body.path, { kind: body.kind, once: body.once ?? true, delayMs: body.delayMs, message: body.message });
+      const fault = readFault(await c.req.json().catch(() => null));
+      if (!fault) return c.json(envelope(false, null, 'Yêu cầu không hợp lệ', '400'), 400);
+      setFault(fault.path, fault);
       return c.json({ ok: true });
     });
   }
@@ -66,10 +72,12 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', studyPreschoolRoutes(options));
   // routes:end
 
+  app.use('/host/defaults.json', hostPageOnly(options));
   app.route('/', hostRoutes);
 
   if (existsSync(options.distDir)) {
     app.use('/app/*', compress());
+    app.use('/app/*', appPagePolicy(options.distDir));
     app.get('/app', (c) => c.redirect('/app/'));
     app.use(
       '/app/*',

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { onReset } from './state.ts';
+import { setBounded } from './limits.ts';
 
 /**
  * Bearer tokens of the stand-in. A token names one account and expires after a
@@ -20,6 +21,8 @@ interface Session extends SignedInUser {
 }
 
 const DEFAULT_TTL_SECONDS = 3600;
+/** Sessions kept at once; beyond this the expired ones go, then the oldest. */
+const MAX_SESSIONS = 10_000;
 
 function ttlFromEnv(): number {
   const raw = Number(process.env.STANDIN_TOKEN_TTL_SECONDS);
@@ -63,7 +66,10 @@ export interface IssuedToken {
 
 export function issueToken(user: SignedInUser): IssuedToken {
   const accessToken = randomBytes(24).toString('base64url');
-  sessions.set(accessToken, { ...user, expiresAt: now() + ttlSeconds * 1000 });
+  if (sessions.size >= MAX_SESSIONS) {
+    for (const [token, session] of sessions) if (session.expiresAt <= now()) sessions.delete(token);
+  }
+  setBounded(sessions, accessToken, { ...user, expiresAt: now() + ttlSeconds * 1000 }, MAX_SESSIONS);
   return { accessToken, refreshToken: randomBytes(24).toString('base64url'), expiresIn: ttlSeconds };
 }
 

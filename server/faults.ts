@@ -27,6 +27,20 @@ function normalise(path: string): string {
   return path.replace(/\/{2,}/g, '/').toLowerCase();
 }
 
+const KINDS: readonly FaultKind[] = ['error500', 'notJson', 'slow', 'unauthorized', 'refuse'];
+const isKind = (value: unknown): value is FaultKind => KINDS.some((k) => k === value);
+
+/** A fault switch from a test's request body, or null when the body does not name one. */
+export function readFault(body: unknown): (Fault & { path: string }) | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { path, kind, once, delayMs, message } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path === '' || !isKind(kind)) return null;
+  if (once !== undefined && typeof once !== 'boolean') return null;
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) return null;
+  if (message !== undefined && typeof message !== 'string') return null;
+  return { path, kind, once: once ?? true, delayMs, message };
+}
+
 export const faultMiddleware: MiddlewareHandler = async (c, next) => {
   const key = normalise(new URL(c.req.url).pathname);
   const fault = faults.get(key);

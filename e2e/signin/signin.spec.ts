@@ -203,12 +203,19 @@ test('after the host says the sign-in expired, the sign-in page warns and signs 
 });
 
 test('an expired session is renewed silently after the server answers 401', async ({ page, request, consoleErrors }) => {
+  // The bearer the app sends: the tokens are sealed, so the page's key-value store never shows them.
+  const bearers: string[] = [];
+  page.on('request', (r) => {
+    const bearer = r.headers()['authorization'];
+    if (bearer && r.url().includes('/apis/')) bearers.push(bearer);
+  });
   const app = await openHostPage(page);
   await signIn(app, DEMO.phone, DEMO.password);
   await expect(app.locator('[data-route="/mainTabBar"]')).toBeVisible();
-  const token = () => app.locator('body').evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'));
-  const before = await token();
-  expect(before).toBeTruthy();
+  await expect.poll(() => bearers.at(-1) ?? '').toMatch(/^Bearer \S+$/);
+  const before = bearers.at(-1) ?? '';
+  const stored = () => app.locator('body').evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(await stored()).not.toContain(before.slice('Bearer '.length));
 
   // Every token issued so far expires: the frame's next requests are answered 401.
   expect((await request.post('/__test/expireTokens')).ok()).toBeTruthy();
@@ -216,7 +223,7 @@ test('an expired session is renewed silently after the server answers 401', asyn
   const frame = page.frameLocator('#app-frame');
   await expect(frame.locator('[data-route="/mainTabBar"]')).toBeVisible();
   await expect.poll(async () => (await hostMessages(page)).some((m) => m.method === 'ActionLogin' && m.form === 'list')).toBe(true);
-  await expect.poll(() => frame.locator('body').evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'))).not.toBe(before);
+  await expect.poll(() => bearers.at(-1)).not.toBe(before);
   await expect(frame.locator('[data-route="/login"]')).toHaveCount(0);
   await expect(frame.getByText('Phiên làm việc hết hạn.')).toHaveCount(0);
   // The browser itself reports each request the server answered 401; nothing else may fail.

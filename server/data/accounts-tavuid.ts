@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, addAccount, allAccounts, findAccount, typ
 import { family } from './family.ts';
 import { isStrongPassword } from './shell.ts';
 import { signinState } from './signin.ts';
+import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
 
 /**
  * Identity-account demo data: registrations, the identity passwords of accounts not yet
@@ -151,7 +152,7 @@ export function register(fields: RegisterFields): Refusal | null {
     address: '',
     identity: { userName: phone, email, phone, hasAuthenticator: false },
   });
-  signinState.sentCodes.push({ context: 'tavuid', to: phone, userName: phone });
+  pushBounded(signinState.sentCodes, { context: 'tavuid', to: phone, userName: phone }, RECEIPT_LIMIT);
   return null;
 }
 

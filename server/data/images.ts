@@ -1,4 +1,5 @@
 import { onReset } from '../state.ts';
+import { setBounded } from '../limits.ts';
 
 export interface StoredPicture {
   bytes: Uint8Array;
@@ -12,8 +13,11 @@ onReset(() => uploaded.clear());
 
 const key = (kind: string, name: string) => `${kind}:${name}`;
 
+/** Pictures kept at once; the oldest upload goes first beyond this. */
+const MAX_STORED = 200;
+
 export function storePicture(kind: string, name: string, picture: StoredPicture): void {
-  uploaded.set(key(kind, name), picture);
+  setBounded(uploaded, key(kind, name), picture, MAX_STORED);
 }
 
 export function findPicture(kind: string, name: string): StoredPicture | undefined {

@@ -1,6 +1,7 @@
 import { onReset } from '../state.ts';
 import { family } from './family.ts';
 import { findAccountById, type DemoAccount } from './accounts.ts';
+import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 
 /**
  * The four-tab frame's demo data: the new-item counters of each demo child, the survey
@@ -140,7 +141,9 @@ export function changePassword(userId: string, body: Record<string, unknown>, id
     return 'Dữ liệu không hợp lệ';
   }
   if (identityOnly && !account.identity) return 'Tài khoản TAVU ID không tồn tại';
-  if (oldPassword !== account.password) return 'Mật khẩu hiện tại không đúng';
+  const answer = tryAnswer('password', account.userName, oldPassword === account.password);
+  if (answer === 'locked') return TOO_MANY_PASSWORDS;
+  if (answer === 'wrong') return 'Mật khẩu hiện tại không đúng';
   // The app sends the confirmation as typed; it counts without its surrounding blanks.
   if (confirmPassword.trim() !== newPassword) return 'Xác nhận mật khẩu không khớp với mật khẩu';
   if (!isStrongPassword(newPassword)) return 'Mật khẩu mới phải có tối thiểu 8 ký tự, gồm chữ hoa, chữ thường và chữ số';

@@ -23,6 +23,8 @@ export const signinState = {
   sentCodes: [] as SentCode[],
   /** User names of the accounts whose second step has begun; codes go only to their addresses. */
   pendingTwoStep: new Set<string>(),
+  /** User names whose sign-in, with the right password, asked for the second step: only they may finish it. */
+  twoStepAsked: new Set<string>(),
   /** Password-reset tokens handed out by a verified forgotten-password code, by token. */
   resetTokens: new Map<string, string>(),
 };
@@ -30,6 +32,7 @@ export const signinState = {
 onReset(() => {
   signinState.sentCodes = [];
   signinState.pendingTwoStep = new Set();
+  signinState.twoStepAsked = new Set();
   signinState.resetTokens = new Map();
 });
 

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../state.ts';
 import { setClock } from '../auth.ts';
+import { setAttemptClock } from '../attempts.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, activateAccount } from '../data/accounts.ts';
 import { accountRoutes } from './account.ts';
 
@@ -29,7 +30,10 @@ async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWOR
 const validate = (a: Hono, token: string) => a.request(VALIDATE, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
 
 beforeEach(() => resetAll());
-afterEach(() => setClock(() => Date.now()));
+afterEach(() => {
+  setClock(() => Date.now());
+  setAttemptClock(() => Date.now());
+});
 
 describe('sign-in', () => {
   it('the demo parent signs in with a token and the three children', async () => {
@@ -80,6 +84,37 @@ describe('sign-in', () => {
   it('a body without user name or password is refused', async () => {
     const res = await app().request(LOGIN, { method: 'POST', body: 'not json' });
     expect(await res.json()).toMatchObject({ Status: false });
+  });
+});
+
+describe('wrong passwords', () => {
+  it('five within ten minutes, then even the right password is refused until they age', async () => {
+    const a = app();
+    const start = Date.now();
+    setAttemptClock(() => start);
+    for (let i = 0; i < 5; i++) expect(await signIn(a, DEMO_ACCOUNTS.parent, `wrong-${i}`)).toMatchObject({ Status: false, ErrorCode: '101' });
+    const locked = await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026');
+    expect(locked).toMatchObject({ Status: false, ErrorCode: '101', data: null });
+    expect(locked.Message).toContain('quá nhiều lần');
+    // Another account is not affected.
+    expect((await signIn(a, DEMO_ACCOUNTS.needsMerge)).Status).toBe(true);
+    setAttemptClock(() => start + 10 * 60 * 1000 + 1);
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+  });
+
+  it('the right password clears the count', async () => {
+    const a = app();
+    for (let i = 0; i < 4; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+    for (let i = 0; i < 4; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
+  });
+
+  it('the test reset clears the counts', async () => {
+    const a = app();
+    for (let i = 0; i < 5; i++) await signIn(a, DEMO_ACCOUNTS.parent, 'wrong');
+    resetAll();
+    expect((await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026')).Status).toBe(true);
   });
 });
 

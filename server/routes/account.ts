@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 import { envelope, fail, ok } from '../envelope.ts';
 import { expireAllTokens, issueToken, requireUser, setTokenTtlSeconds } from '../auth.ts';
 import { childrenOf, findAccount, studentJson, type DemoAccount } from '../data/accounts.ts';
+import { signinState } from '../data/signin.ts';
+import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 
 const CORE = '/apis/r/core/';
 
@@ -53,6 +55,23 @@ export function loginData(account: DemoAccount): Record<string, unknown> {
   };
 }
 
+/**
+ * The refusals of an account's state, the same after a password and after a second-step
+ * code: not activated yet (106), the system being upgraded (10000), a server failure.
+ */
+export function accountStateRefusal(c: Context, account: DemoAccount): Response | null {
+  switch (account.kind) {
+    case 'notActivated':
+      return account.activated ? null : fail(c, 'Tài khoản chưa được kích hoạt', '106');
+    case 'upgrading':
+      return fail(c, 'Hệ thống đang nâng cấp', '10000');
+    case 'exception':
+      return fail(c, 'Object reference not set to an instance of an object.', 'Exception');
+    default:
+      return null;
+  }
+}
+
 function twoStepData(account: DemoAccount): Record<string, unknown> {
   const identity = account.identity;
   return {
@@ -80,19 +99,16 @@ export function accountRoutes(options: { testMode: boolean }): Hono {
     }
     const account = findAccount(userName.trim());
     // One refusal for an unknown name and a wrong password, so names cannot be probed.
-    if (!account || account.password !== password) return fail(c, WRONG_CREDENTIALS, '101');
-    switch (account.kind) {
-      case 'twoStep':
-        return c.json(envelope(true, twoStepData(account), 'Vui lòng nhập mã xác thực', '122'));
-      case 'notActivated':
-        if (!account.activated) return fail(c, 'Tài khoản chưa được kích hoạt', '106');
-        break;
-      case 'upgrading':
-        return fail(c, 'Hệ thống đang nâng cấp', '10000');
-      case 'exception':
-        return fail(c, 'Object reference not set to an instance of an object.', 'Exception');
-      case 'signedIn':
-        break;
+    if (!account) return fail(c, WRONG_CREDENTIALS, '101');
+    const answer = tryAnswer('password', account.userName, account.password === password);
+    if (answer === 'locked') return fail(c, TOO_MANY_PASSWORDS, '101');
+    if (answer === 'wrong') return fail(c, WRONG_CREDENTIALS, '101');
+    const refusal = accountStateRefusal(c, account);
+    if (refusal) return refusal;
+    if (account.kind === 'twoStep') {
+      // Only a sign-in that asked for it may end in a second-step code.
+      signinState.twoStepAsked.add(account.userName);
+      return c.json(envelope(true, twoStepData(account), 'Vui lòng nhập mã xác thực', '122'));
     }
     return ok(c, loginData(account));
   });

@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { findAccount, findAccountById, type DemoAccount } from '../data/accounts.ts';
 import { isStrongPassword } from '../data/shell.ts';
 import { signinState } from '../data/signin.ts';
+import { isLocked, recordFailure, clearFailures, TOO_MANY_PASSWORDS } from '../attempts.ts';
 import {
   STRONG_PASSWORD_RULE,
   WRONG_PASSWORD_CODE,
@@ -16,6 +17,7 @@ import {
   setIdentityPassword,
   tavuIdOf,
 } from '../data/accounts-tavuid.ts';
+import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
 
 const CORE = '/apis/r/core/';
 const TAVUID = `${CORE}api/Account/TAVUID/`;
@@ -88,7 +90,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${TAVUID}Forgot`, async (c) => {
     const account = accountByPhone(text((await body(c)).UserName));
     if (!account?.identity) return fail(c, NO_IDENTITY);
-    signinState.sentCodes.push({ context: 'tavuid', to: account.identity.phone, userName: account.userName });
+    pushBounded(signinState.sentCodes, { context: 'tavuid', to: account.identity.phone, userName: account.userName }, RECEIPT_LIMIT);
     return ok(c);
   });
 
@@ -121,7 +123,12 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
     const fields = await body(c);
     const account = ownAccount(c, text(fields.UserName));
     if (account instanceof Response) return account;
-    if (!mergeWithIdentity(account, text(fields.Password))) return fail(c, 'Mật khẩu không chính xác', WRONG_PASSWORD_CODE);
+    if (isLocked('password', account.userName)) return fail(c, TOO_MANY_PASSWORDS);
+    if (!mergeWithIdentity(account, text(fields.Password))) {
+      recordFailure('password', account.userName);
+      return fail(c, 'Mật khẩu không chính xác', WRONG_PASSWORD_CODE);
+    }
+    clearFailures('password', account.userName);
     return ok(c, true);
   });
 

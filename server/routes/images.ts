@@ -3,8 +3,10 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { findPicture, generatedAvatarSvg, sniffImageType, storePicture } from '../data/images.ts';
+import { PICTURE_CAP } from '../limits.ts';
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The picture cap, which the request limits of every upload share. */
+const MAX_UPLOAD_BYTES = PICTURE_CAP;
 
 /** Upload kind ("t" of the upload) → image kind that serves the picture back ("t" of the image handler). */
 const SERVED_KIND: Record<string, string> = { '2': '3', '4': '12' };

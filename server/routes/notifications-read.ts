@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { attendancePictureSvg, picturesOf } from '../data/attendance-pictures.ts';
 import { onReset } from '../state.ts';
+import { RECEIPT_LIMIT } from '../limits.ts';
 
 /**
  * What a tapped notification needs from the server: the attendance pictures of one day
@@ -22,6 +23,11 @@ function mark(store: Map<string, Set<string>>, userId: string, id: string): void
   let ids = store.get(userId);
   if (!ids) store.set(userId, (ids = new Set()));
   ids.add(id);
+  // Ids come from requests: the oldest marks go first beyond the bound.
+  for (const oldest of ids) {
+    if (ids.size <= RECEIPT_LIMIT) break;
+    ids.delete(oldest);
+  }
 }
 
 /** Whether the user marked a school notification read (the notification lists read this). */

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { onReset } from '../state.ts';
+import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
 
 const CORE = '/apis/r/core/';
 const FEED = '/apis/r/feed/';
@@ -41,7 +42,7 @@ export function sessionRoutes(options: { testMode: boolean }): Hono {
     if (!body || typeof body[tokenKey] !== 'string' || body[tokenKey] === '') {
       return fail(c, 'Thiếu mã thiết bị');
     }
-    received.push({ registry, userId: user.userId, body });
+    pushBounded(received, { registry, userId: user.userId, body }, RECEIPT_LIMIT);
     return ok(c, true);
   };
 

@@ -89,9 +89,18 @@ describe('push registration and class groups', () => {
     ['a core registration without a token', `${CORE}api/Account/RegisterDevice`, { UserID: 'uis-an', DeviceToken: '' }],
     ['a feed registration without a user', `${FEED}api/Notify/RegisterDevice`, { UserID: null, DeviceTokenID: 'push-1' }],
     ['a membership without members', `${FEED}api/Group/InsertNewMemberToGroupV2`, { ClassID: 501, Members: [] }],
+    ['a core registration for a child of another account', `${CORE}api/Account/RegisterDevice`, { UserID: 'uis-other', DeviceToken: 'push-1' }],
+    ['a feed registration for another account', `${FEED}api/Notify/RegisterDevice`, { UserID: 'u-0922000122', DeviceTokenID: 'push-1' }],
   ])('refuses %s', async (_what, path, body) => {
     const token = await signIn();
     expect(await envelope(await post(path, body, token))).toMatchObject({ Status: false });
+    expect(await (await app.request('/__test/shell/received')).json()).toEqual([]);
+  });
+
+  it("a device cannot be registered for the demo parent's child by another account", async () => {
+    const token = await signIn(DEMO_ACCOUNTS.passwordChange, DEMO_PASSWORD);
+    expect(await envelope(await post(`${CORE}api/Account/RegisterDevice`, { UserID: 'uis-an', DeviceToken: 'push-1' }, token))).toMatchObject({ Status: false });
+    expect(await envelope(await post(`${FEED}api/Notify/RegisterDevice`, { UserID: 'u-0912345678', DeviceTokenID: 'push-1' }, token))).toMatchObject({ Status: false });
   });
 });
 

@@ -11,6 +11,7 @@ import {
   surveyState,
   type ShellReceipt,
 } from '../data/shell.ts';
+import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
 
 const CORE = '/apis/r/core/';
 const FEED = '/apis/r/feed/';
@@ -31,7 +32,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
 
   const record = (kind: ShellReceipt['kind'], userId: string, body: Record<string, unknown>) =>
-    shell.received.push({ kind, userId, body });
+    pushBounded(shell.received, { kind, userId, body }, RECEIPT_LIMIT);
 
   app.post(`${CORE}api/Account/GetAllParentLinkAccount`, (c) => {
     const user = requireUser(c);
@@ -51,6 +52,13 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     if (user instanceof Response) return user;
     const body = await readJsonObject(c);
     if (!body || !nonEmptyText(body[tokenKey]) || !nonEmptyText(body.UserID)) return fail(c, 'Thiếu thông tin thiết bị');
+    // A device is registered only for the token's own account: the core registry by one of
+    // its children's user ids in their schools, the feed's by the account's own user id.
+    const own =
+      kind === 'registerCore'
+        ? childrenOf(user.userId).some((child) => child.UserIDInSchool === body.UserID)
+        : body.UserID === user.userId;
+    if (!own) return fail(c, 'Không có quyền đăng ký thiết bị cho tài khoản này');
     record(kind, user.userId, body);
     return ok(c, true);
   };

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { signinRoutes } from './signin.ts';
 import { accountRoutes } from './account.ts';
 import { resetAll } from '../state.ts';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../data/accounts.ts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, findAccount } from '../data/accounts.ts';
 
 const app = new Hono().route('/', accountRoutes({ testMode: true })).route('/', signinRoutes({ testMode: true }));
 const TAVUID = '/apis/r/core/api/Account/TAVUID/';
@@ -37,14 +37,87 @@ describe('second-step codes', () => {
     expect((await sendTwoStepCode(`${DEMO_ACCOUNTS.parent}`)).Status).toBe(false);
   });
 
+  const signIn = (userName: string, password = DEMO_PASSWORD) => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password });
+  const verify = (code: string, userName = 'hoangthilan', password = DEMO_PASSWORD) =>
+    call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: userName, Password: password });
+
   it.each<[string, string, boolean]>([
     ['the right code signs in', '123456', true],
     ['any other code is refused with the server text', '654321', false],
-  ])('%s', async (_name, code, signedIn) => {
-    const res = await call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: 'hoangthilan', Password: DEMO_PASSWORD });
+  ])('after a sign-in that asked for it, %s', async (_name, code, signedIn) => {
+    expect((await signIn(DEMO_ACCOUNTS.twoStep)).ErrorCode).toBe('122');
+    const res = await verify(code);
     expect(res.Status).toBe(signedIn);
     if (signedIn) expect(JSON.parse(res.Data ?? '')).toMatchObject({ AccountStatus: 2, Token: { TokenType: 'bearer' } });
     else expect(res.Message).toBe('Mã xác thực không chính xác hoặc đã hết hạn');
+  });
+
+  it.each([
+    ['no sign-in asked for a second step', async () => {}],
+    ['the sign-in had a wrong password', async () => void (await signIn(DEMO_ACCOUNTS.twoStep, 'wrong'))],
+    ['only another way was asked for, without the password', async () => void (await call('POST', `${TAVUID}TryAnotherWay`, { UserName: DEMO_ACCOUNTS.twoStep }))],
+  ])('the right code gives no session when %s', async (_what, before) => {
+    await before();
+    const res = await verify('123456');
+    expect(res.Status).toBe(false);
+    expect(res.Data).toBeNull();
+  });
+
+  it('an account whose sign-in needs no second step cannot get a session through it', async () => {
+    expect((await signIn(DEMO_ACCOUNTS.parent)).Status).toBe(true);
+    expect((await verify('123456', DEMO_ACCOUNTS.parent)).Status).toBe(false);
+  });
+
+  it('the step ends with its session: the same code cannot be used again', async () => {
+    await signIn(DEMO_ACCOUNTS.twoStep);
+    expect((await verify('123456')).Status).toBe(true);
+    expect((await verify('123456')).Status).toBe(false);
+  });
+
+  it('a wrong password is refused even after a sign-in that asked for the step', async () => {
+    await signIn(DEMO_ACCOUNTS.twoStep);
+    expect(await verify('123456', 'hoangthilan', 'wrong')).toMatchObject({ Status: false, Data: null });
+  });
+
+  it.each([
+    ['not activated', 'notActivated', '106'],
+    ['being upgraded', 'upgrading', '10000'],
+    ['failing inside', 'exception', 'Exception'],
+  ] as const)('an account %s is refused as its sign-in is (%s)', async (_what, kind, errorCode) => {
+    await signIn(DEMO_ACCOUNTS.twoStep);
+    // The account's state changes between the two steps.
+    const account = findAccount(DEMO_ACCOUNTS.twoStep);
+    if (!account) throw new Error('no demo account');
+    account.kind = kind;
+    account.activated = false;
+    expect(await verify('123456')).toMatchObject({ Status: false, ErrorCode: errorCode, Data: null });
+  });
+});
+
+describe('wrong codes', () => {
+  it.each([
+    ['the second step', async () => void (await call('POST', `${TAVUID}LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.twoStep, Password: DEMO_PASSWORD })),
+      (code: string) => call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: 'hoangthilan', Password: DEMO_PASSWORD })],
+    ['the activation', async () => {}, (code: string) => call('POST', `${TAVUID}ConfirmTAVUID`, { UserName: DEMO_ACCOUNTS.notActivated, Code: code })],
+    ['the password retrieval', async () => {}, (code: string) => call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: code })],
+    ['the identity upgrade', async () => {}, (code: string) =>
+      call('POST', `${TAVUID}MergeTAVUIDAndLocalWithAccountUnActive`, { UserName: DEMO_ACCOUNTS.needsMerge, OtpCode: code, TAVUID: 'x' })],
+  ])('five wrong codes for %s, then even the right one is refused until the reset', async (_what, before, send) => {
+    await before();
+    for (let i = 0; i < 5; i++) expect((await send(`00000${i}`)).Status).toBe(false);
+    const refused = await send('123456');
+    expect(refused.Status).toBe(false);
+    expect(JSON.stringify(refused)).toContain('quá nhiều lần');
+    resetAll();
+    await before();
+    expect((await send('123456')).Status).toBe(true);
+  });
+
+  it('fewer than five wrong codes leave the right one working, and it clears the count', async () => {
+    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '000000' });
+    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '123456' })).Status).toBe(true);
+    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '000000' });
+    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '123456' })).Status).toBe(true);
   });
 });
 

@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { activateAccount } from '../data/accounts.ts';
 import { completeUpgrade } from '../data/accounts-tavuid.ts';
-import { loginData } from './account.ts';
+import { accountStateRefusal, loginData } from './account.ts';
+import { TOO_MANY_CODES, TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 import { randomBytes } from 'node:crypto';
 import {
   DEMO_CODE,
@@ -11,6 +12,7 @@ import {
   addressesOf,
   signinState,
 } from '../data/signin.ts';
+import { pushBounded, RECEIPT_LIMIT, setBounded } from '../limits.ts';
 
 const TAVUID = '/apis/r/core/api/Account/TAVUID/';
 const WRONG_CODE = 'Mã xác thực không chính xác hoặc đã hết hạn';
@@ -39,7 +41,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   app.get(`${TAVUID}SendOTPTAVUID`, (c) => {
     const account = accountForCode(c.req.query('userName') ?? '');
     if (!account) return fail(c, UNKNOWN_ACCOUNT);
-    signinState.sentCodes.push({ context: 'tavuid', to: account.identity?.phone ?? account.phone, userName: account.userName });
+    pushBounded(signinState.sentCodes, { context: 'tavuid', to: account.identity?.phone ?? account.phone, userName: account.userName }, RECEIPT_LIMIT);
     return ok(c);
   });
 
@@ -51,7 +53,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
       .map((name) => accountForCode(name))
       .find((a) => a !== undefined && addressesOf(a).includes(value));
     if (!account) return fail(c, 'Địa chỉ nhận mã không thuộc tài khoản đang đăng nhập');
-    signinState.sentCodes.push({ context: 'twoFactorAuthen', to: value, userName: account.userName });
+    pushBounded(signinState.sentCodes, { context: 'twoFactorAuthen', to: value, userName: account.userName }, RECEIPT_LIMIT);
     return ok(c);
   });
 
@@ -88,9 +90,16 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   app.post(`${TAVUID}VerifyCodeTwoFactory`, async (c) => {
     const fields = await body(c);
     const account = accountForCode(text(fields.UserName));
-    if (!account || account.password !== text(fields.Password)) return fail(c, 'Thông tin đăng nhập không chính xác');
-    if (text(fields.Code) !== DEMO_CODE) return fail(c, WRONG_CODE);
+    if (!account) return fail(c, 'Thông tin đăng nhập không chính xác');
+    const password = tryAnswer('password', account.userName, account.password === text(fields.Password));
+    if (password !== 'right') return fail(c, password === 'locked' ? TOO_MANY_PASSWORDS : 'Thông tin đăng nhập không chính xác');
+    if (!signinState.twoStepAsked.has(account.userName)) return fail(c, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+    const refusal = accountStateRefusal(c, account);
+    if (refusal) return refusal;
+    const code = tryAnswer('code', account.userName, text(fields.Code) === DEMO_CODE);
+    if (code !== 'right') return fail(c, code === 'locked' ? TOO_MANY_CODES : WRONG_CODE);
     signinState.pendingTwoStep.delete(account.userName);
+    signinState.twoStepAsked.delete(account.userName);
     return ok(c, signedInData(account));
   });
 
@@ -98,7 +107,8 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
     const fields = await body(c);
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
-    if (text(fields.Code) !== DEMO_CODE) return identityRefusal(c, WRONG_CODE, 109);
+    const code = tryAnswer('code', account.userName, text(fields.Code) === DEMO_CODE);
+    if (code !== 'right') return identityRefusal(c, code === 'locked' ? TOO_MANY_CODES : WRONG_CODE, 109);
     activateAccount(account.userName);
     return ok(c);
   });
@@ -107,9 +117,10 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
     const fields = await body(c);
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
-    if (text(fields.Code) !== DEMO_CODE) return identityRefusal(c, WRONG_CODE, 109);
+    const code = tryAnswer('code', account.userName, text(fields.Code) === DEMO_CODE);
+    if (code !== 'right') return identityRefusal(c, code === 'locked' ? TOO_MANY_CODES : WRONG_CODE, 109);
     const resetToken = randomBytes(24).toString('base64url');
-    signinState.resetTokens.set(resetToken, account.userName);
+    setBounded(signinState.resetTokens, resetToken, account.userName, RECEIPT_LIMIT);
     return ok(c, {
       AccessToken: resetToken,
       ExpiresIn: 900,
@@ -131,7 +142,8 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
     const fields = await body(c);
     const account = accountForCode(text(fields.UserName));
     if (!account) return fail(c, UNKNOWN_ACCOUNT);
-    if (text(fields.OtpCode) !== DEMO_CODE) return fail(c, WRONG_CODE);
+    const code = tryAnswer('code', account.userName, text(fields.OtpCode) === DEMO_CODE);
+    if (code !== 'right') return fail(c, code === 'locked' ? TOO_MANY_CODES : WRONG_CODE);
     // The created identity account takes effect now, so its password signs in from here on.
     completeUpgrade(text(fields.TAVUID), account.userName);
     return ok(c);

@@ -62,11 +62,14 @@ export const read = {
     return v;
   },
 
-  /** An integer; 20.0 and 20 are the same JSON number. */
+  /**
+   * An integer; 20.0 and 20 are the same JSON number. Beyond the safe range a number no
+   * longer stands for one whole value (2^53 + 1 reads as 2^53), so it fails the read.
+   */
   int(map: JsonMap, key: string): number | undefined {
     if (!present(map, key)) return undefined;
     const v = map[key];
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw wrongKind(key, 'an integer');
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw wrongKind(key, 'an integer');
     return v;
   },
 
@@ -116,7 +119,7 @@ export const read = {
   intList(map: JsonMap, key: string): number[] | undefined {
     if (!present(map, key)) return undefined;
     const v = map[key];
-    if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x))) {
+    if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isSafeInteger(x))) {
       throw wrongKind(key, 'a list of integers');
     }
     return v as number[];

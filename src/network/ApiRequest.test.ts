@@ -73,6 +73,8 @@ let api: ApiRequest;
 beforeEach(async () => {
   seen.length = 0;
   answer = (c) => envelope(c);
+  // A fresh secure store each time: the token the test starts with is the one in the file.
+  secureStorage.useBackend(new MemorySecretBackend());
   await CommonCache.init(new MemoryPreferences({ tokenKey: 'old-token' }));
   CommonCache.setSelectedChild(new Student({ companyCode: 'MNHOAMAI' }));
   ApiRequest.setSessionRenewal(null);

@@ -12,4 +12,9 @@ describe('refusalText', () => {
   ])('%s', (_case, res, text) => {
     expect(refusalText(res)).toBe(text);
   });
+
+  it('a screen with its own fallback gets it for a blank refusal, and the message otherwise', () => {
+    expect(refusalText(new ResponseResult({ status: false, message: ' ' }), 'Khác')).toBe('Khác');
+    expect(refusalText(new ResponseResult({ status: false, message: 'Sai mã' }), 'Khác')).toBe('Sai mã');
+  });
 });

@@ -114,7 +114,8 @@ describe('writes', () => {
     expect(CommonCache.getCacheIsLogin()).toBe(true);
     expect(CommonCache.getCacheIsShowIntro()).toBe(false);
     expect(CommonCache.getCacheChangePassword()).toBe(true);
-    expect(file.snapshot()).toMatchObject({ refreshTokenKey: 'r', cacheCallRefreshToken: false });
+    expect(file.snapshot()).toMatchObject({ cacheCallRefreshToken: false });
+    expect(CommonCache.getCacheRefreshToken()).toBe('r');
   });
 
   it('keeps the sign-in answer as its JSON map', async () => {
@@ -172,11 +173,82 @@ describe('the password', () => {
     expect(file.data.has('cachePassword')).toBe(false);
   });
 
-  it('is read at start-up, and a clear-text copy in the file is dropped', async () => {
+  it('is read at start-up, and a clear-text copy in the file never replaces the sealed one', async () => {
     await open({ cachePassword: 'leaked' }, 'sealed');
     expect(CommonCache.getCachePassword()).toBe('sealed');
     await CommonCache.flush();
     expect(file.data.has('cachePassword')).toBe(false);
+  });
+
+  it('a clear-text copy with none sealed is moved to the secure storage', async () => {
+    await open({ cachePassword: 'older' });
+    expect(CommonCache.getCachePassword()).toBe('older');
+    await CommonCache.flush();
+    expect(file.data.has('cachePassword')).toBe(false);
+    expect(secrets.data.get('cachePassword')).toBe('older');
+  });
+});
+
+describe('the tokens', () => {
+  const login = () =>
+    LoginData.fromJson({
+      UserID: 'u1',
+      Token: { AccessToken: 'access-1', TokenType: 'bearer', ExpiresIn: 3600, RefreshToken: 'refresh-1' },
+      IsLogin: true,
+    });
+
+  it('go to the secure storage, never to the file, the sign-in answer\'s own "Token" included', async () => {
+    CommonCache.setCacheToken('access-1');
+    CommonCache.setCacheRefreshToken('refresh-1');
+    CommonCache.saveInfoLogin(login());
+    await CommonCache.flush();
+    expect(JSON.stringify(file.snapshot())).not.toMatch(/access-1|refresh-1/);
+    expect(secrets.data.get('tokenKey')).toBe('access-1');
+    expect(secrets.data.get('refreshTokenKey')).toBe('refresh-1');
+    expect(file.snapshot().cacheInfoLogin).toEqual({ ...login().toJson(), Token: undefined });
+    // Read back whole, as it was saved (the host gets it so in "ActionLogin").
+    expect(CommonCache.getCacheInfoLogin().toJson()).toEqual(login().toJson());
+  });
+
+  it('are read into memory at start-up, so the headers stay synchronous', async () => {
+    CommonCache.setCacheToken('access-1');
+    CommonCache.saveInfoLogin(login());
+    await CommonCache.flush();
+    await CommonCache.init(file);
+    expect(CommonCache.getCacheToken()).toBe('access-1');
+    expect(CommonCache.getCacheInfoLogin().token?.refreshToken).toBe('refresh-1');
+  });
+
+  it('found in clear in the file at start-up are moved to the secure storage and removed', async () => {
+    await open({ tokenKey: 'old-access', refreshTokenKey: 'old-refresh', cacheInfoLogin: login().toJson(), cacheUsername: 'u' });
+    expect(CommonCache.getCacheToken()).toBe('old-access');
+    expect(CommonCache.getCacheRefreshToken()).toBe('old-refresh');
+    expect(CommonCache.getCacheInfoLogin().toJson()).toEqual(login().toJson());
+    await CommonCache.flush();
+    expect(JSON.stringify(file.snapshot())).not.toMatch(/access|refresh/);
+    expect(file.snapshot().cacheUsername).toBe('u');
+    expect(secrets.data.get('tokenKey')).toBe('old-access');
+    expect(JSON.parse(secrets.data.get('cacheInfoLoginToken') ?? '{}').AccessToken).toBe('access-1');
+  });
+
+  it('a clear copy never replaces a sealed one', async () => {
+    secrets = new MemorySecretBackend();
+    secrets.data.set('tokenKey', 'sealed');
+    secureStorage.useBackend(secrets);
+    file = new MemoryPreferences({ tokenKey: 'clear' });
+    await CommonCache.init(file);
+    expect(CommonCache.getCacheToken()).toBe('sealed');
+    await CommonCache.flush();
+    expect(file.data.has('tokenKey')).toBe(false);
+  });
+
+  it('a sealed "Token" that cannot be read leaves the rest of the sign-in answer', async () => {
+    CommonCache.saveInfoLogin(login());
+    await CommonCache.flush();
+    secrets.data.set('cacheInfoLoginToken', 'not json');
+    await CommonCache.init(file);
+    expect(CommonCache.getCacheInfoLogin().userID).toBe('u1');
+    expect(CommonCache.getCacheInfoLogin().token).toBeUndefined();
   });
 });
 
@@ -271,9 +343,11 @@ describe('the list of children', () => {
 });
 
 describe('clear', () => {
-  it('keeps only the device token in the file and leaves the password in the secure storage', async () => {
+  it('keeps only the device token in the file, removes the sealed tokens and leaves the password', async () => {
     CommonCache.setDeviceToken('push-1');
     CommonCache.setCacheToken('t');
+    CommonCache.setCacheRefreshToken('r');
+    CommonCache.saveInfoLogin(LoginData.fromJson({ UserID: 'u1', Token: { AccessToken: 't' } }));
     CommonCache.setCacheIsLogin(true);
     CommonCache.setSelectedChild(an);
     CommonCache.setCachePassword('Demo@2026');
@@ -287,6 +361,9 @@ describe('clear', () => {
     await CommonCache.flush();
     expect(file.snapshot()).toEqual({ deviceToken: 'push-1' });
     expect(secrets.data.get('cachePassword')).toBe('Demo@2026');
+    expect([...secrets.data.keys()]).toEqual(['cachePassword']);
+    expect(CommonCache.getCacheRefreshToken()).toBe('');
+    expect(CommonCache.getCacheInfoLogin().token).toBeUndefined();
   });
 
   it('with no device token leaves an empty file', async () => {

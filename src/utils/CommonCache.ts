@@ -10,7 +10,9 @@ import { DatePattern, formatDate, parseDate } from './DateUtils';
 
 /** The store's keys, exactly as they are kept in the key-value file. */
 export const CacheKey = {
+  /** Kept in the secure storage, never in the key-value file. */
   token: 'tokenKey',
+  /** Kept in the secure storage, never in the key-value file. */
   refreshToken: 'refreshTokenKey',
   username: 'cacheUsername',
   /** Kept in the secure storage, never in the key-value file. */
@@ -34,7 +36,15 @@ export const CacheKey = {
   learningDay: 'cacheLearningDay',
   infoCommentNotification: 'cacheInfoCommentNotification',
   changePassword: 'cacheChangePassword',
+  /** The "Token" of the stored sign-in answer, kept apart in the secure storage; the rest stays under `infoLogin`. */
+  infoLoginToken: 'cacheInfoLoginToken',
 } as const;
+
+/** The secrets: read into memory from the secure storage at start-up, never written to the key-value file. */
+const SEALED = [CacheKey.password, CacheKey.token, CacheKey.refreshToken, CacheKey.infoLoginToken] as const;
+
+/** The sealed keys sign-out and `clear` remove; the password stays, so the sign-in form can offer it again. */
+const SESSION_SECRETS = [CacheKey.token, CacheKey.refreshToken, CacheKey.infoLoginToken] as const;
 
 /** A record the store can keep: it writes itself as a JSON map. */
 export interface JsonWritable {
@@ -100,6 +110,41 @@ function putDate(key: string, value: Date): void {
   if (formatted) put(key, formatted);
 }
 
+/**
+ * Secrets found in clear in the key-value file (left there by an older version) move to the
+ * secure storage, unless it holds them already, and leave the file.
+ */
+function sealClearCopies(): void {
+  for (const key of SEALED) {
+    if (!values.has(key)) continue;
+    const clear = values.get(key);
+    if (secureStorage.read(key) === undefined && typeof clear === 'string' && clear !== '') secureStorage.write(key, clear);
+    remove(key);
+  }
+  const login = values.get(CacheKey.infoLogin);
+  if (isMap(login) && login.Token !== undefined) {
+    const { Token: token, ...rest } = login;
+    if (secureStorage.read(CacheKey.infoLoginToken) === undefined && isMap(token)) {
+      secureStorage.write(CacheKey.infoLoginToken, JSON.stringify(token));
+    }
+    put(CacheKey.infoLogin, rest);
+  }
+}
+
+/** The stored sign-in answer with its sealed "Token" put back, as it was saved. */
+function infoLoginMap(): JsonMap | null {
+  const stored = values.get(CacheKey.infoLogin);
+  if (!isMap(stored)) return null;
+  const sealed = secureStorage.read(CacheKey.infoLoginToken);
+  if (sealed === undefined) return stored;
+  try {
+    const token: unknown = JSON.parse(sealed);
+    return isMap(token) ? { ...stored, Token: token } : stored;
+  } catch {
+    return stored;
+  }
+}
+
 /** Runs a side effect of a write; a failing one is reported and never undoes the write. */
 function sideEffect(name: string, run: () => void): void {
   try {
@@ -113,7 +158,7 @@ function sideEffect(name: string, run: () => void): void {
  * The app's local store: typed reads and writes under fixed keys. Reads are
  * synchronous and never fail (an absent or unreadable value gives the key's default);
  * writes change memory at once and reach the key-value file behind, in order.
- * The password goes to the secure storage instead.
+ * The password and the tokens go to the secure storage instead.
  */
 export const CommonCache = {
   /** Loads the file and the secure storage into memory; start-up awaits it before any read. */
@@ -125,11 +170,10 @@ export const CommonCache = {
         console.log(`CommonCache: the file could not be read (${error instanceof Error ? error.message : 'error'})`);
         return new Map<string, unknown>();
       }),
-      secureStorage.open([CacheKey.password]),
+      secureStorage.open(SEALED),
     ]);
     for (const [key, value] of loaded) values.set(key, value);
-    // A password never belongs in the plain file; drop any that got there.
-    if (values.has(CacheKey.password)) remove(CacheKey.password);
+    sealClearCopies();
   },
 
   /** Resolves once every write so far has reached the file and the secure storage. */
@@ -137,10 +181,11 @@ export const CommonCache = {
     await Promise.all([writes.flush(), secureStorage.flush()]);
   },
 
-  getCacheToken: (): string => text(CacheKey.token),
-  setCacheToken: (value: string): void => put(CacheKey.token, value),
+  getCacheToken: (): string => secureStorage.read(CacheKey.token) ?? '',
+  setCacheToken: (value: string): void => secureStorage.write(CacheKey.token, value),
 
-  setCacheRefreshToken: (value: string): void => put(CacheKey.refreshToken, value),
+  getCacheRefreshToken: (): string => secureStorage.read(CacheKey.refreshToken) ?? '',
+  setCacheRefreshToken: (value: string): void => secureStorage.write(CacheKey.refreshToken, value),
 
   getCacheUsername: (): string => text(CacheKey.username),
   setCacheUsername: (value: string): void => put(CacheKey.username, value),
@@ -149,8 +194,21 @@ export const CommonCache = {
   setCachePassword: (value: string): void => secureStorage.write(CacheKey.password, value),
 
   /** Never none: an empty record when nothing usable is stored. */
-  getCacheInfoLogin: (): LoginData => record(CacheKey.infoLogin, LoginData) ?? new LoginData(),
-  saveInfoLogin: (data: LoginData): void => put(CacheKey.infoLogin, detached(data.toJson())),
+  getCacheInfoLogin(): LoginData {
+    const map = infoLoginMap();
+    if (!map) return new LoginData();
+    try {
+      return LoginData.fromJson(map);
+    } catch {
+      return new LoginData();
+    }
+  },
+  /** The answer goes to the file without its "Token", which is sealed apart. */
+  saveInfoLogin(data: LoginData): void {
+    const { Token: token, ...rest } = detached(data.toJson());
+    put(CacheKey.infoLogin, rest);
+    secureStorage.write(CacheKey.infoLoginToken, isMap(token) ? JSON.stringify(token) : null);
+  },
 
   getCacheIsLogin: (): boolean => flag(CacheKey.isLogin, false),
   setCacheIsLogin: (value: boolean): void => put(CacheKey.isLogin, value),
@@ -262,8 +320,8 @@ export const CommonCache = {
   setCacheChangePassword: (): void => put(CacheKey.changePassword, true),
 
   /**
-   * Erases the key-value file but keeps the push device token. The secure storage is
-   * not touched; sign-out writes back the keys it keeps.
+   * Erases the key-value file but keeps the push device token, and removes the sealed
+   * tokens; the password stays in the secure storage. Sign-out writes back the keys it keeps.
    */
   clear(): void {
     const hadToken = values.has(CacheKey.deviceToken);
@@ -271,5 +329,6 @@ export const CommonCache = {
     values.clear();
     writes.push(() => file.clear());
     if (hadToken) put(CacheKey.deviceToken, token);
+    for (const key of SESSION_SECRETS) secureStorage.write(key, null);
   },
 };

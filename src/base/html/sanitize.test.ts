@@ -148,15 +148,20 @@ describe('sanitizeHtml', () => {
     ['an https link', '<a href="https://tavu.vn/tin?id=1&amp;a=2">Tin</a>', '<a href="https://tavu.vn/tin?id=1&amp;a=2">Tin</a>'],
     ['a phone link', '<a href="tel:0912345678">Gọi</a>', '<a href="tel:0912345678">Gọi</a>'],
     ['a mail link', '<a href="mailto:hotro@tavu.vn">Thư</a>', '<a href="mailto:hotro@tavu.vn">Thư</a>'],
-    ['a plain-http link, without its address', '<a href="http://tavu.vn">Tin</a>', '<a>Tin</a>'],
-    ['a javascript link, without its address', '<a href="javascript:alert(1)">Tin</a>', '<a>Tin</a>'],
-    ['a relative link, without its address', '<a href="/r/abc">Tin</a>', '<a>Tin</a>'],
+    ['a plain-http link, as refused-link text', '<a href="http://tavu.vn">Tin</a>', '<a data-refused-link="" role="link" tabindex="0">Tin</a>'],
+    ['a javascript link, as refused-link text', '<a href="javascript:alert(1)">Tin</a>', '<a data-refused-link="" role="link" tabindex="0">Tin</a>'],
+    ['a relative link, as refused-link text', '<a href="/r/abc">Tin</a>', '<a data-refused-link="" role="link" tabindex="0">Tin</a>'],
+    ['an anchor that never had an address, as plain text', '<a>Tin</a>', '<a>Tin</a>'],
+    ['a refused-link mark sent by the server, dropped', '<a data-refused-link="" role="link">Tin</a>', '<a>Tin</a>'],
     ['a link target', '<a href="https://tavu.vn" target="_top">Tin</a>', '<a href="https://tavu.vn">Tin</a>'],
     ['formatting', '<p><b>Đậm</b> <i>nghiêng</i><br><u>gạch</u></p>', '<p><b>Đậm</b> <i>nghiêng</i><br><u>gạch</u></p>'],
     ['a harmless inline style', '<span style="color: red; font-size: 14px;">Đỏ</span>', '<span style="color: red; font-size: 14px;">Đỏ</span>'],
     ['a picture from https', '<img src="https://cdn.tavu.vn/a.jpg" alt="Ảnh">', '<img src="https://cdn.tavu.vn/a.jpg" alt="Ảnh">'],
-    ['a picture from the app server', '<img src="/Handler/ImageHandler.ashx?n=1">', '<img src="/Handler/ImageHandler.ashx?n=1" alt="">'],
+    ['a picture from the app server, at its address there', '<img src="/Handler/ImageHandler.ashx?n=1">', `<img src="${location.origin}/Handler/ImageHandler.ashx?n=1" alt="">`],
+    ['a plain-http picture of another host, without its source', '<img src="http://cdn.example/a.jpg">', '<img alt="">'],
+    ['an inline data picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="">'],
     ['a scheme-relative picture, without its source', '<img src="//evil.example/a.png">', '<img alt="">'],
+    ['a picture named by a bare word, without its source', '<img src="x">', '<img alt="">'],
     ['plain text', 'Trần Minh An & <3', 'Trần Minh An &amp; &lt;3'],
     ['nothing', '', ''],
   ])('keeps %s', (_what, input, expected) => {
@@ -184,9 +189,16 @@ describe('sanitizeHtmlDocument', () => {
     expect(doc.querySelector('meta[http-equiv="refresh"]')).toBeNull();
     expect(doc.body.getAttribute('onload')).toBeNull();
     expect(doc.querySelector('h1')?.textContent).toBe('Giới thiệu');
-    expect(doc.querySelector('style')?.textContent).toBe('h1{color:#00AFF0}');
+    expect([...doc.querySelectorAll('style')].map((s) => s.textContent)).toContain('h1{color:#00AFF0}');
     expect(problems(doc.body.innerHTML)).toEqual([]);
     expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("default-src 'none'");
+  });
+
+  it('a refused link looks like a link in the frame too, and the document may restyle it', () => {
+    const doc = parse(sanitizeHtmlDocument('<html><head><style>a{color:red}</style></head><body><a href="javascript:x()">Bấm</a></body></html>'));
+    expect(doc.querySelector('a')?.hasAttribute('data-refused-link')).toBe(true);
+    const sheets = [...doc.querySelectorAll('style')].map((s) => s.textContent ?? '');
+    expect(sheets.findIndex((css) => css.includes('data-refused-link'))).toBeLessThan(sheets.indexOf('a{color:red}'));
   });
 
   it('drops style-sheet imports and cannot be broken out of a style element', () => {

@@ -1,14 +1,20 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { checkLink } from '../../utils/common/helpers';
+import { safeImageUrl } from '../widget/photo/safeImageUrl';
+import refusedLinkCss from './refusedLink.css?raw';
 
 /**
  * The one place where HTML from the server is made safe to show. Everything runs
  * through DOMPurify with an allow-list: no scripts, no event attributes, no frames or
  * plugins, no forms. Links keep their address only when it is https:, tel:, mailto: or
- * sms:; pictures only from https: (or a same-origin path, which is https: in a release
- * build) and inline data pictures. Inline styles may not lift content out of its box
- * (position, z-index), so server HTML cannot cover the app's own controls.
+ * sms:; any other link stays as text that looks like a link, marked so a tap tells the
+ * parent it was refused. Pictures follow the one picture-address rule (`safeImageUrl`).
+ * Inline styles may not lift content out of its box (position, z-index), so server HTML
+ * cannot cover the app's own controls.
  */
+
+/** Marks a link whose address was refused: it keeps its look, and a tap shows the refusal. */
+export const REFUSED_LINK = 'data-refused-link';
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup',
@@ -35,14 +41,16 @@ const baseConfig: Config = {
   FORBID_CONTENTS: ['script', 'style', 'template', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'title'],
 };
 
-const DATA_IMAGE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-
-function safeImageSource(src: string): boolean {
+/**
+ * A picture of server HTML, by the one picture-address rule. The address must be absolute
+ * or a path from the server's root: a bare word ("x") or a scheme-relative address names
+ * no picture the server meant.
+ */
+function pictureSource(src: string): string | null {
   const value = src.trim();
-  if (DATA_IMAGE.test(value)) return true;
-  if (checkLink(value, ['https:'])) return true;
-  // A path on the app's own server ("/Handler/..."), never a scheme-relative address.
-  return value.startsWith('/') && !value.startsWith('//') && !value.includes('\\');
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(value);
+  const rootPath = value.startsWith('/') && !value.startsWith('//') && !value.includes('\\');
+  return absolute || rootPath ? safeImageUrl(value) : null;
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
@@ -51,16 +59,30 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  // Links whose address is refused, seen before DOMPurify itself drops a `javascript:` one.
+  const refused = new WeakSet<Element>();
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    if (node.tagName === 'A' && data.attrName === 'href' && !checkLink(data.attrValue)) {
+      refused.add(node);
+      data.keepAttr = false;
+    }
+  });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof window.Element)) return;
     if (node.tagName === 'A') {
-      const href = node.getAttribute('href');
-      if (href !== null && !checkLink(href)) node.removeAttribute('href');
+      if (refused.has(node)) {
+        // The address is gone; the words stay a link the parent can reach, and a tap says why it does not open.
+        node.setAttribute(REFUSED_LINK, '');
+        node.setAttribute('role', 'link');
+        node.setAttribute('tabindex', '0');
+      }
       node.removeAttribute('target');
     }
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
-      if (src !== null && !safeImageSource(src)) node.removeAttribute('src');
+      const accepted = src === null ? null : pictureSource(src);
+      if (accepted === null) node.removeAttribute('src');
+      else node.setAttribute('src', accepted);
       if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
     if (node.hasAttribute('style') && node instanceof window.HTMLElement) {
@@ -107,6 +129,8 @@ export function sanitizeHtmlDocument(html: string | null | undefined): string {
     `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<base target="_blank">',
+    // The app's own look of a refused link, before the document's sheets so they may restyle it.
+    `<style>${refusedLinkCss}</style>`,
     ...styles.map((css) => `<style>${css}</style>`),
     '</head><body>',
     body,

@@ -2,6 +2,7 @@ import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson, tryRead } from '../../model/json';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { ApiRequest, GENERIC_ERROR, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { tr } from '../../utils/LocalizationService';
 import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 import type { AddNewStudentParam } from './AddNewStudentParam';
@@ -10,10 +11,8 @@ import type { GetInfoStudentParam } from './GetInfoStudentParam';
 import { InfoChildResponse } from './InfoChildResponse';
 import type { InsertMemberGroupParam } from './InsertMemberGroupParam';
 
-/** The server's message when it is a non-empty text, else the help text. */
-function messageOrHelp(result: ResponseResult): string {
-  return result.message ? result.message : tr(EMPTY_MESSAGE_TEXT);
-}
+/** The server's message when it is not blank, else the help text. */
+const messageOrHelp = (result: ResponseResult): string => refusalText(result, tr(EMPTY_MESSAGE_TEXT));
 
 /** "Data" as the JSON text of one object; anything else is unreadable and reported as the client's generic failure. */
 function readObject<T>(data: unknown, reader: (map: Record<string, unknown>) => T): T | null {
@@ -23,13 +22,13 @@ function readObject<T>(data: unknown, reader: (map: Record<string, unknown>) => 
 
 /** The add-child page's server calls. */
 export class AddChildProvider {
-  /** The child a student code finds. A refusal hands over the server's message ("" without one). */
+  /** The child a student code finds. A refusal hands over the server's message, or the help text. */
   getChildrenInfoFromEContactCode(onError: ErrorCallback, onSuccess: (child: InfoChildResponse) => void, param: GetInfoStudentParam): void {
     ApiRequest.instance.post(
       AppConfig.getChildrenInfoFromEContactCode,
       onError,
       (result) => {
-        if (result.status !== true) return onError(result.message ?? '');
+        if (result.status !== true) return onError(messageOrHelp(result));
         const child = readObject(result.data, InfoChildResponse.fromJson);
         if (!child) return onError(GENERIC_ERROR);
         onSuccess(child);

@@ -2,6 +2,7 @@ import { AppConfig } from '../../constant/AppConfig';
 import { parseJson, readList, asMap, tryRead, type JsonMap } from '../../model/json';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { ApiRequest, GENERIC_ERROR, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { GetParentNotifyPagingRes } from './model/GetParentNotifyPagingRes';
 import { SocialNotificationRes } from './model/SocialNotificationRes';
 import { TotalNotifyRes } from './model/TotalNotifyRes';
@@ -16,11 +17,6 @@ import type {
 
 interface Param {
   toJson(): JsonMap;
-}
-
-/** The server's refusal text; the generic one when it sent none, so no toast is ever blank. */
-function refusal(res: ResponseResult): string {
-  return res.message ? res.message : GENERIC_ERROR;
 }
 
 /** The "Data" text decoded and read; null when it is not a text or cannot be read. */
@@ -45,7 +41,7 @@ export class AppNotificationProvider {
     onSuccess: (value: T) => void,
   ): void {
     this.post(address, param, onError, (res) => {
-      if (res.status !== true || res.data === undefined) return onError(refusal(res));
+      if (res.status !== true || res.data === undefined) return onError(refusalText(res));
       const value = decodeData(res, reader);
       if (value === null) return onError(GENERIC_ERROR);
       onSuccess(value);
@@ -69,7 +65,7 @@ export class AppNotificationProvider {
   updateParentNotifyTORVAIsRead(onError: ErrorCallback, onSuccess: (data: string) => void, param: UpdateParentNotifyTORVAIsReadParam): void {
     this.post(AppConfig.updateParentNotifyTORVAIsRead, param, onError, (res) => {
       if (res.status === true && typeof res.data === 'string') onSuccess(res.data);
-      else onError(refusal(res));
+      else onError(refusalText(res));
     });
   }
 
@@ -77,7 +73,7 @@ export class AppNotificationProvider {
   updateNotifyIsRead(onError: ErrorCallback, onSuccess: (data: string) => void, param: UpdateNotifyIsReadParam): void {
     this.post(AppConfig.updateNotifyIsRead, param, onError, (res) => {
       if (res.status === true && res.data === '') onSuccess(res.data);
-      else onError(refusal(res));
+      else onError(refusalText(res));
     });
   }
 

@@ -2,6 +2,8 @@ import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson, tryRead, type JsonMap } from '../../model/json';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
+import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 import type { CreateTavuIDAccountParam } from './CreateTavuIDAccountParam';
 import { CreateTavuIDAccountResponse } from './CreateTavuIDAccountResponse';
 import type { ResetPasswordParam } from './ResetPasswordParam';
@@ -10,11 +12,11 @@ import { ResetPasswordResponse } from './ResetPasswordResponse';
 type OnError = (message: string) => void;
 
 /**
- * A refusal reports its message. A success without "Data" is an empty record (both
+ * A refusal reports its message (the help text when it is blank). A success without "Data" is an empty record (both
  * answers are optional records); a "Data" that is not the record is the generic failure.
  */
 function decodeAnswer<T>(res: ResponseResult, reader: (map: JsonMap) => T, onError: OnError, onSuccess: (value: T) => void): void {
-  if (res.status !== true) return onError(res.message ?? '');
+  if (res.status !== true) return onError(refusalText(res, EMPTY_MESSAGE_TEXT));
   const data = res.data;
   const value =
     data === undefined || data === null ? reader({}) : typeof data === 'string' ? tryRead(() => reader(asMap(parseJson(data)))) : null;

@@ -4,6 +4,7 @@ import { ChangePasswordParam } from '../../model/tavuid/ChangePasswordParam';
 import { CheckExistTAVUIdParam } from '../../model/tavuid/CheckExistTAVUIdParam';
 import { catchPosts, openStore, type PendingPost } from '../../utils/common/testKit';
 import { ChangePasswordAccountProvider } from './ChangePasswordAccountProvider';
+import { RETRY_ERROR } from '../../network/refusal';
 
 let posts: PendingPost[];
 const provider = new ChangePasswordAccountProvider();
@@ -46,6 +47,6 @@ describe('the two changes', () => {
     posts[1].answer({ Status: true });
     posts[2].answer({ Status: false, Message: 'Mật khẩu hiện tại không đúng' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls).toEqual([[''], ['Mật khẩu hiện tại không đúng']]);
+    expect(onError.mock.calls).toEqual([[RETRY_ERROR], ['Mật khẩu hiện tại không đúng']]);
   });
 });

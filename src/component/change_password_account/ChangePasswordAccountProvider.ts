@@ -3,6 +3,7 @@ import type { ResponseResult } from '../../model/res/ResponseResult';
 import type { ChangePasswordParam } from '../../model/tavuid/ChangePasswordParam';
 import type { CheckExistTAVUIdParam } from '../../model/tavuid/CheckExistTAVUIdParam';
 import { ApiRequest, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 
 const hasData = (result: ResponseResult): boolean => result.data !== undefined && result.data !== null && result.data !== '';
 
@@ -17,7 +18,7 @@ export class ChangePasswordAccountProvider {
     ApiRequest.instance.post(
       AppConfig.checkExistTAVUID,
       onError,
-      (result) => (result.status === true ? onSuccess(hasData(result)) : onError(result.message ?? '')),
+      (result) => (result.status === true ? onSuccess(hasData(result)) : onError(refusalText(result))),
       { param: param.toJson() },
     );
   }
@@ -36,7 +37,7 @@ export class ChangePasswordAccountProvider {
     ApiRequest.instance.post(
       address,
       onError,
-      (result) => (result.status === true && hasData(result) ? onSuccess() : onError(result.message ?? '')),
+      (result) => (result.status === true && hasData(result) ? onSuccess() : onError(refusalText(result))),
       { param: param.toJson() },
     );
   }

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../constant/AppConfig';
 import { type JsonMap, JsonReadError, parseJson, readList } from '../../model/json';
 import { GENERIC_ERROR, ApiRequest } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { AllServiceRegisterRes } from './model/AllServiceRegisterRes';
 import { GetSchoolServiceUseRes } from './model/GetSchoolServiceUseRes';
 import type { GetServiceSchoolUseParam } from './model/GetServiceSchoolUseParam';
@@ -32,7 +33,7 @@ export class ChildManageProvider {
       onError,
       ([school, profile]) => {
         if (school.status !== true || profile.status !== true) {
-          onError(school.message || profile.message || GENERIC_ERROR);
+          onError(refusalText(school.status !== true ? school : profile));
           return;
         }
         let lists: [GetSchoolServiceUseRes[] | undefined, AllServiceRegisterRes[] | undefined];

@@ -1,6 +1,8 @@
 import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson, tryRead } from '../../model/json';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
+import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 import { tr } from '../../utils/LocalizationService';
 import { GetConnectAppResponse } from './GetConnectAppResponse';
 import type { GetConnectedAppParam } from './GetConnectedAppParam';
@@ -19,7 +21,7 @@ export class ConfirmAccountProvider {
       AppConfig.getConnectedApps,
       onError,
       (res) => {
-        if (res.status !== true) return onError(res.message ?? '');
+        if (res.status !== true) return onError(refusalText(res, GENERIC_ERROR));
         const data = res.data;
         const answer = typeof data === 'string' ? tryRead(() => GetConnectAppResponse.fromJson(asMap(parseJson(data)))) : null;
         if (answer) onSuccess(answer);
@@ -35,7 +37,7 @@ export class ConfirmAccountProvider {
       onError,
       (res) => {
         if (res.status === true) return onSuccess();
-        onError(res.errorCode === WRONG_PASSWORD_CODE ? tr(WRONG_PASSWORD_TEXT) : (res.message ?? ''));
+        onError(res.errorCode === WRONG_PASSWORD_CODE ? tr(WRONG_PASSWORD_TEXT) : refusalText(res, EMPTY_MESSAGE_TEXT));
       },
       { param: param.toJson() },
     );

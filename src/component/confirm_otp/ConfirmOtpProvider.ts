@@ -1,4 +1,5 @@
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { AppConfig } from '../../constant/AppConfig';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { asMap, parseJson, tryRead, type JsonMap } from '../../model/json';
@@ -14,6 +15,7 @@ import type { TryAnotherWayParam } from './TryAnotherWayParam';
 import { TryAnotherWayResponse } from './TryAnotherWayResponse';
 import type { VerifyCodePhoneEmailParam } from './VerifyCodePhoneEmailParam';
 import type { ConfirmActiveTAVUId } from './ConfirmActiveTAVUId';
+import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 
 type OnError = (message: string) => void;
 
@@ -24,9 +26,13 @@ function readData<T>(res: ResponseResult, reader: (map: JsonMap) => T): T | null
   return tryRead(() => reader(asMap(parseJson(data))));
 }
 
+/** A refusal's text; the account pages' help text when the server gave none. */
+const refusal = (res: ResponseResult): string => refusalText(res, EMPTY_MESSAGE_TEXT);
+
 /** The identity service puts its own answer, with the text to show, into a refusal's "Data". */
 function identityMessage(res: ResponseResult): string {
-  return readData(res, CheckExistTAVUIDResponse.fromJson)?.message ?? res.message ?? '';
+  const own = readData(res, CheckExistTAVUIDResponse.fromJson)?.message;
+  return own && own.trim() !== '' ? own : refusal(res);
 }
 
 /** The code page's server calls: requesting codes and checking them for each purpose. */
@@ -36,7 +42,7 @@ export class ConfirmOtpProvider {
     ApiRequest.instance.get(
       AppConfig.sentOTPTAVUID,
       onError,
-      (res) => (res.status === true ? onDone() : onError(res.message ?? '')),
+      (res) => (res.status === true ? onDone() : onError(refusal(res))),
       { param: param.toJson() },
     );
   }
@@ -51,7 +57,7 @@ export class ConfirmOtpProvider {
       AppConfig.tryAnotherWay,
       onError,
       (res) => {
-        if (res.status !== true) return onError(res.message ?? '');
+        if (res.status !== true) return onError(refusal(res));
         const answer = readData(res, TryAnotherWayResponse.fromJson);
         if (answer) onSuccess(answer);
         else onError(GENERIC_ERROR);
@@ -69,7 +75,7 @@ export class ConfirmOtpProvider {
       AppConfig.verifyCodeTwoFactory,
       onError,
       (res) => {
-        if (res.status !== true) return onError(res.message ?? '');
+        if (res.status !== true) return onError(refusal(res));
         const data = readData(res, LoginData.fromJson);
         if (!data || typeof res.data !== 'string') return onError(GENERIC_ERROR);
         void sendDataToNative(res.data, 'ActionLogin');
@@ -106,7 +112,7 @@ export class ConfirmOtpProvider {
     ApiRequest.instance.post(
       AppConfig.mergeTAVUIDAndLocalWithAccountUnActive,
       onError,
-      (res) => (res.status === true ? onSuccess() : onError(res.message ?? '')),
+      (res) => (res.status === true ? onSuccess() : onError(refusal(res))),
       { param: param.toJson() },
     );
   }

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson, tryRead } from '../../model/json';
-import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { ApiRequest } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { CountNewNotificationRes } from './CountNewNotificationRes';
 import type { GetCountNewNotificationParam } from './GetCountNewNotificationParam';
 import type { GetDashBoardParam } from './GetDashBoardParam';
@@ -49,7 +50,7 @@ export class DashboardProvider {
       onError,
       (res) => {
         if (res.status !== true) {
-          onError(res.message || GENERIC_ERROR);
+          onError(refusalText(res));
           return;
         }
         onSuccess(readableRows(res.data, CountNewNotificationRes.fromJson));

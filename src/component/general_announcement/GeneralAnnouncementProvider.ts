@@ -1,6 +1,7 @@
 import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson, tryRead } from '../../model/json';
 import { ApiRequest, GENERIC_ERROR, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import type { DetailGeneralNotifyParam } from './DetailGeneralNotifyParam';
 import { DetailGeneralNotifyRes } from './DetailGeneralNotifyRes';
 
@@ -16,7 +17,7 @@ export class GeneralAnnouncementProvider {
       (res) => {
         const data = res.data;
         if (res.status !== true || typeof data !== 'string' || data === '') {
-          onError(res.message ?? '');
+          onError(refusalText(res));
           return;
         }
         const detail = tryRead(() => DetailGeneralNotifyRes.fromJson(asMap(parseJson(data))));

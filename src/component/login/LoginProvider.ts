@@ -4,6 +4,8 @@ import type { LoginParam } from '../../model/param/LoginParam';
 import { LoginData } from '../../model/res/login/LoginData';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
+import { EMPTY_MESSAGE_TEXT } from './errorToast';
 import { LoginTwoVerify } from './LoginTwoVerify';
 
 /** The server asks for a second-step code. */
@@ -23,7 +25,7 @@ export function routeLoginAnswer(res: ResponseResult): LoginOutcome {
   const code = res.errorCode ?? '';
   try {
     if (code === TWO_STEP_ERROR_CODE) return { kind: 'twoStep', data: LoginTwoVerify.fromJson(readData(res.data)) };
-    if (code !== '') return { kind: 'message', message: res.message ?? '', transport: false };
+    if (code !== '') return { kind: 'message', message: refusalText(res, EMPTY_MESSAGE_TEXT), transport: false };
     return { kind: 'success', data: LoginData.fromJson(readData(res.data)) };
   } catch {
     // A "Data" that is not the expected record is an unreadable answer: the client's generic failure.

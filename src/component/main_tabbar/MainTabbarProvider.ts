@@ -3,6 +3,7 @@ import { asMap, JsonReadError, parseJson, readList, tryRead } from '../../model/
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { Student } from '../../model/res/login/Student';
 import { ApiRequest, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import type { CheckVersionSupportParam } from '../check_update/CheckVersionSupportParam';
 import { CheckVersionSupportResponse } from '../check_update/CheckVersionSupportResponse';
 import { CountNewNotificationRes } from '../dashboard/CountNewNotificationRes';
@@ -18,9 +19,6 @@ function dataJson(result: ResponseResult): unknown {
   return parseJson(result.data);
 }
 
-/** The server's refusal text ("" when it gave none). */
-const refusal = (result: ResponseResult): string => result.message ?? '';
-
 /**
  * The four-tab frame's server calls, one method per call. Every call reports once: a
  * refusal goes to the error callback with the server's message, an answer that cannot be
@@ -34,7 +32,7 @@ export class MainTabbarProvider {
   /** The linked children, in the server's order. */
   getAllParentLinkAccount(onError: ErrorCallback, onSuccess: (children: Student[]) => void): void {
     this.post(AppConfig.getAllParentLinkAccount, onError, (result) => {
-      if (result.status !== true) return onError(refusal(result));
+      if (result.status !== true) return onError(refusalText(result));
       onSuccess(readList(dataJson(result), Student.fromJson));
     });
   }
@@ -42,17 +40,17 @@ export class MainTabbarProvider {
   /** The new-item counters of every child, in the server's order. */
   getAllCountNewNotification(onError: ErrorCallback, onSuccess: (counters: CountNewNotificationRes[]) => void): void {
     this.post(AppConfig.getCountAllNewNotification, onError, (result) => {
-      if (result.status !== true) return onError(refusal(result));
+      if (result.status !== true) return onError(refusalText(result));
       onSuccess(readList(dataJson(result), CountNewNotificationRes.fromJson));
     });
   }
 
   registerDeviceByAccount(onError: ErrorCallback, onSuccess: () => void, param: RegisterDeviceParam): void {
-    this.post(AppConfig.registerDeviceAccount, onError, (result) => (result.status === true ? onSuccess() : onError(refusal(result))), param);
+    this.post(AppConfig.registerDeviceAccount, onError, (result) => (result.status === true ? onSuccess() : onError(refusalText(result))), param);
   }
 
   registerDeviceByNewsFeed(onError: ErrorCallback, onSuccess: () => void, param: RegisterSocialDeviceParam): void {
-    this.post(AppConfig.registerDeviceNewsFeed, onError, (result) => (result.status === true ? onSuccess() : onError(refusal(result))), param);
+    this.post(AppConfig.registerDeviceNewsFeed, onError, (result) => (result.status === true ? onSuccess() : onError(refusalText(result))), param);
   }
 
   checkSurvey(onError: ErrorCallback, onSuccess: (survey: CheckSurveyRes) => void, param: GetSurveyParam): void {
@@ -60,7 +58,7 @@ export class MainTabbarProvider {
       AppConfig.checkSurvey,
       onError,
       (result) => {
-        if (result.status !== true) return onError(refusal(result));
+        if (result.status !== true) return onError(refusalText(result));
         onSuccess(CheckSurveyRes.fromJson(asMap(dataJson(result), '"Data"')));
       },
       param,
@@ -70,7 +68,7 @@ export class MainTabbarProvider {
   /** The terms check; a refusal reaches the error callback like a failure. */
   validateUserConfirmAgreement(onError: ErrorCallback, onSuccess: (answer: ConfirmAgreementRes) => void): void {
     ApiRequest.instance.get(AppConfig.validateUserConfirmAgreement, onError, (result) => {
-      if (result.status !== true) return onError(refusal(result));
+      if (result.status !== true) return onError(refusalText(result));
       onSuccess(ConfirmAgreementRes.fromJson(asMap(dataJson(result), '"Data"')));
     });
   }
@@ -79,7 +77,7 @@ export class MainTabbarProvider {
     this.post(
       AppConfig.confirmAgreementLicense,
       onError,
-      (result) => (result.status === true ? onSuccess() : onError(refusal(result))),
+      (result) => (result.status === true ? onSuccess() : onError(refusalText(result))),
       param,
     );
   }

@@ -7,6 +7,7 @@ import { CommonCache } from '../../utils/CommonCache';
 import { catchPosts, openStore, type PendingPost } from '../../utils/common/testKit';
 import { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../utils/common/session';
 import { MoreProvider } from './MoreProvider';
+import { RETRY_ERROR } from '../../network/refusal';
 
 let posts: PendingPost[];
 
@@ -65,7 +66,7 @@ describe('the parent’s picture upload', () => {
   it.each([
     ['no selected child leaves "c" empty, and no "Data" gives ""', { Status: true }, 'success', ''],
     ['a refusal gives its message', { Status: false, Message: 'Ảnh quá lớn' }, 'error', 'Ảnh quá lớn'],
-    ['a refusal without a message gives ""', { Status: false }, 'error', ''],
+    ['a refusal without a message gives the retry text', { Status: false }, 'error', RETRY_ERROR],
   ])('%s', (_what, envelope, outcome, value) => {
     const { address, onError, onSuccess } = upload(envelope);
     expect(address.endsWith('&c=')).toBe(true);

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../constant/AppConfig';
 import type { JsonMap } from '../../model/json';
 import { ApiRequest, type ErrorCallback } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { CommonCache } from '../../utils/CommonCache';
 import type { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../utils/common/session';
 
@@ -28,7 +29,7 @@ export class MoreProvider {
     const address = `${AppConfig.uploadParentAvatar}Handler/UploadImageHandler.ashx?t=2&c=${encodeURIComponent(companyCode)}`;
     ApiRequest.instance.uploadImage(imageFileName, imageFile, address, onError, (result) => {
       if (result.status === true) onSuccess(typeof result.data === 'string' ? result.data : '');
-      else onError(result.message ?? '');
+      else onError(refusalText(result));
     });
   }
 

@@ -11,6 +11,7 @@ import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
 import { NewFeedController } from './NewFeedController';
 import { NewFeedEntity } from './model/NewFeedEntity';
 import { NewFeedResponse } from './model/NewFeedResponse';
+import { RETRY_ERROR } from '../../network/refusal';
 
 /** A page of `n` posts whose ids start at `from`. */
 function page(from: number, n: number): string {
@@ -67,7 +68,7 @@ describe('paging', () => {
 
   it.each<[string, { Status?: boolean; Data?: unknown; Message?: string } | 'transport', string]>([
     ['a refusal shows its message', { Status: false, Message: 'Không có quyền' }, 'Không có quyền'],
-    ['a refusal without a message shows the generic text', { Status: false }, GENERIC_ERROR],
+    ['a refusal without a message shows the retry text', { Status: false }, RETRY_ERROR],
     ['an answer without data', { Status: true, Data: '' }, GENERIC_ERROR],
     ['a post of the wrong shape fails the whole page', { Status: true, Data: '[{"Id":"a"},{"Id":7}]' }, GENERIC_ERROR],
     ['a transport failure', 'transport', GENERIC_ERROR],
@@ -224,7 +225,7 @@ describe('saving', () => {
 
   it.each<[string, { Status?: boolean; Data?: unknown; Message?: string } | 'transport', string]>([
     ['"Data" other than "true"', { Status: true, Data: 'false', Message: 'Đã lưu trước đó' }, 'Đã lưu trước đó'],
-    ['a refusal without a message', { Status: false }, GENERIC_ERROR],
+    ['a refusal without a message', { Status: false }, RETRY_ERROR],
     ['a transport failure', 'transport', GENERIC_ERROR],
   ])('a failed save (%s) keeps the flag and says why', (_name, answer, toast) => {
     const c = new NewFeedController();

@@ -1,18 +1,13 @@
 import { AppConfig } from '../../constant/AppConfig';
 import { parseJson, readList } from '../../model/json';
-import type { ResponseResult } from '../../model/res/ResponseResult';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import type { LikePostParam } from './model/LikePostParam';
 import type { NewFeedParam } from './model/NewFeedParam';
 import { NewFeedResponse } from './model/NewFeedResponse';
 import type { RemoveSavePostParam } from './model/RemoveSavePostParam';
 
 type OnError = (message: string) => void;
-
-/** A refusal's own text, or the generic one when the server gave none. */
-function refusal(res: ResponseResult): string {
-  return res.message ? res.message : GENERIC_ERROR;
-}
 
 /**
  * Decodes a page of posts. Any post of the wrong shape fails the whole page: no partial
@@ -31,7 +26,7 @@ export class NewFeedProvider {
       AppConfig.loadFeed,
       onError,
       (res) => {
-        if (res.status !== true) return onError(refusal(res));
+        if (res.status !== true) return onError(refusalText(res));
         let posts: NewFeedResponse[];
         try {
           posts = decodePosts(res.data);
@@ -50,7 +45,7 @@ export class NewFeedProvider {
     ApiRequest.instance.post(
       AppConfig.likePost,
       onError,
-      (res) => (res.status === true ? onSuccess() : onError(refusal(res))),
+      (res) => (res.status === true ? onSuccess() : onError(refusalText(res))),
       { param: param.toJson() },
     );
   };
@@ -70,7 +65,7 @@ export class NewFeedProvider {
       onError,
       (res) => {
         if (res.status === true && res.data === 'true') onSuccess();
-        else onError(refusal(res));
+        else onError(refusalText(res));
       },
       { param: param.toJson() },
     );

@@ -4,6 +4,8 @@ import { asMap, parseJson, tryRead } from '../../model/json';
 import { CheckExistTAVUIDResponse } from '../../model/tavuid/CheckExistTAVUIDResponse';
 import type { CheckExistTAVUIdParam } from '../../model/tavuid/CheckExistTAVUIdParam';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
+import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 import type { CheckExistAccountParam } from './CheckExistAccountParam';
 import type { ForgotPasswordParam } from './ForgotPasswordParam';
 
@@ -19,7 +21,7 @@ export class PasswordRetrievalProvider {
       (res) => {
         if (res.status === true) return onSuccess();
         const known = ErrorCodeLoginSocialExtension.fromServerCode(res.errorCode);
-        onError(known ? ErrorCodeLoginSocialExtension.type(known) : (res.message ?? ''));
+        onError(known ? ErrorCodeLoginSocialExtension.type(known) : refusalText(res, GENERIC_ERROR));
       },
       { param: param.toJson() },
     );
@@ -31,7 +33,7 @@ export class PasswordRetrievalProvider {
       AppConfig.checkExistTAVUID,
       onError,
       (res) => {
-        if (res.status !== true) return onError(res.message ?? '');
+        if (res.status !== true) return onError(refusalText(res, GENERIC_ERROR));
         const data = res.data;
         const answer =
           data === undefined || data === null
@@ -50,7 +52,7 @@ export class PasswordRetrievalProvider {
     ApiRequest.instance.post(
       AppConfig.forgotPassword,
       onError,
-      (res) => (res.status === true ? onSuccess() : onError(res.message ?? '')),
+      (res) => (res.status === true ? onSuccess() : onError(refusalText(res, EMPTY_MESSAGE_TEXT))),
       { param: param.toJson() },
     );
   }

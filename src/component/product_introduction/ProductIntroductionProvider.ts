@@ -1,5 +1,6 @@
 import { ApiRequest } from '../../network/ApiRequest';
 import { AppConfig } from '../../constant/AppConfig';
+import { refusalText } from '../../network/refusal';
 
 /** The product introduction's one server call. */
 export class ProductIntroductionProvider {
@@ -7,7 +8,7 @@ export class ProductIntroductionProvider {
   getIntroProductTORVA(onError: (message: string) => void, onSuccess: (html: string) => void): void {
     ApiRequest.instance.post(AppConfig.introProduct, onError, (res) => {
       if (res.status !== true) {
-        onError(res.message ?? '');
+        onError(refusalText(res));
         return;
       }
       onSuccess(typeof res.data === 'string' ? res.data : '');

@@ -3,6 +3,8 @@ import { asMap, parseJson, tryRead } from '../../model/json';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { CheckExistTAVUIDResponse } from '../../model/tavuid/CheckExistTAVUIDResponse';
 import { ApiRequest } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
+import { EMPTY_MESSAGE_TEXT } from '../login/errorToast';
 import type { RegisterParam } from './RegisterParam';
 
 /** The identity service's answer inside a refused registration's "Data"; null when there is none to read. */
@@ -35,16 +37,16 @@ export class RegisterProvider {
       (res) => {
         if (res.status === true) return callbacks.onSuccess();
         const answer = identityAnswer(res);
-        if (!answer) return callbacks.onError(res.message ?? '');
+        if (!answer) return callbacks.onError(refusalText(res, EMPTY_MESSAGE_TEXT));
         switch (String(answer.errorCode)) {
           case '107':
             return callbacks.onIdentityRegistered();
           case '106':
             return callbacks.onAppRegistered();
           case '109':
-            return callbacks.onFieldError(answer.message ?? '');
+            return callbacks.onFieldError(refusalText(answer, EMPTY_MESSAGE_TEXT));
           default:
-            return callbacks.onError(answer.message ?? '');
+            return callbacks.onError(refusalText(answer, EMPTY_MESSAGE_TEXT));
         }
       },
       { param: param.toJson() },

@@ -163,7 +163,8 @@ describe('each host method with a valid, an empty and a malformed payload', () =
     } }],
     ['ActionUpdateToken valid', { method: 'ActionUpdateToken', payload: enc('{"AccessToken":"a2","TokenType":"bearer","RefreshToken":"r2"}'), check: async () => {
       expect(CommonCache.getCacheToken()).toBe('a2');
-      expect((await stored()).refreshTokenKey).toBe('r2');
+      expect(CommonCache.getCacheRefreshToken()).toBe('r2');
+      expect(await stored()).not.toHaveProperty('refreshTokenKey');
       // The headers keep their token until the next sign-in rewrites them.
       expect(ApiRequest.instance.headers.Authorization).not.toBe('Bearer a2');
     } }],

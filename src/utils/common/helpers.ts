@@ -284,6 +284,11 @@ export function checkLink(address: string | null | undefined, schemes: readonly 
 }
 
 
+/** What a parent sees when a link may not be opened: the same toast whichever screen refused it. */
+export function refuseLink(): void {
+  showToast(tr('Liên kết không hợp lệ'), TypeToastEnum.error);
+}
+
 export interface LaunchOptions {
   /** The schemes this link may have; https: only unless the screen means a phone number or mail. */
   schemes?: readonly LinkScheme[];
@@ -296,7 +301,7 @@ export interface LaunchOptions {
 export async function launchURL(address: string, options: LaunchOptions = {}): Promise<boolean> {
   const url = checkLink(address, options.schemes ?? ['https:']);
   if (!url) {
-    showToast(tr('Liên kết không hợp lệ'), TypeToastEnum.error);
+    refuseLink();
     return false;
   }
   try {

@@ -1,5 +1,6 @@
 import { asMap, parseJson, readList, type JsonMap } from '../../../model/json';
 import { ApiRequest } from '../../../network/ApiRequest';
+import { refusalText } from '../../../network/refusal';
 
 export type OnError = (message: string) => void;
 
@@ -12,7 +13,7 @@ export type DiaryRow = JsonMap;
 /**
  * POSTs the request and decodes "Data" as a JSON list of rows. "Status" true with a
  * non-empty text gives the list (maybe empty); anything else gives the server's
- * "Message" ("" without one); a transport failure gives the client's generic text.
+ * "Message" (the retry text without one); a transport failure gives the client's generic text.
  */
 export function postForList<T>(address: string, body: JsonMap, read: (map: JsonMap) => T, onError: OnError, onSuccess: (rows: T[]) => void): void {
   ApiRequest.instance.post(
@@ -20,7 +21,7 @@ export function postForList<T>(address: string, body: JsonMap, read: (map: JsonM
     onError,
     (res) => {
       if (res.status !== true || typeof res.data !== 'string' || res.data === '') {
-        onError(res.message ?? '');
+        onError(refusalText(res));
         return;
       }
       // An unreadable list throws here, which the client reports as its generic failure.

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseResult } from '../model/res/ResponseResult';
+import { ApiRequest } from './ApiRequest';
+import { openStore } from '../utils/common/testKit';
+import { AddChildProvider } from '../component/add_child/AddChildProvider';
+import { AppNotificationProvider } from '../component/app_notification/AppNotificationProvider';
+import { ChangePasswordProvider } from '../component/change_password/ChangePasswordProvider';
+import { ChangePasswordAccountProvider } from '../component/change_password_account/ChangePasswordAccountProvider';
+import { ChildManageProvider } from '../component/child_management/ChildManageProvider';
+import { ConfirmAccountProvider } from '../component/confirm_account/ConfirmAccountProvider';
+import { ConfirmOtpProvider } from '../component/confirm_otp/ConfirmOtpProvider';
+import { DashboardProvider } from '../component/dashboard/DashboardProvider';
+import { postForList, readDiaryRow } from '../component/dashboard/diary/diaryCall';
+import { EditInfoStudentProvider } from '../component/edit_info_student/EditInfoStudentProvider';
+import { EditMergeChildProvider } from '../component/edit_merge_child/EditMergeChildProvider';
+import { GeneralAnnouncementProvider } from '../component/general_announcement/GeneralAnnouncementProvider';
+import { routeLoginAnswer } from '../component/login/LoginProvider';
+import { MainTabbarProvider } from '../component/main_tabbar/MainTabbarProvider';
+import { MoreProvider } from '../component/more/MoreProvider';
+import { NewFeedProvider } from '../component/news_feed/NewFeedProvider';
+import { PasswordRetrievalProvider } from '../component/password_retrieval/PasswordRetrievalProvider';
+import { ProductIntroductionProvider } from '../component/product_introduction/ProductIntroductionProvider';
+import { RegisterProvider } from '../component/register/RegisterProvider';
+
+/** Any request record: the providers only call its writer. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const param: any = { toJson: () => ({}) };
+const none = () => {};
+
+type Call = (onError: (message: string) => void) => void;
+
+/** Every provider call that reports a refusal, each given the error callback under test. */
+const calls: [string, Call][] = [
+  ['code page: identity code', (e) => new ConfirmOtpProvider().sentOtpTAVUID(param, e, none)],
+  ['code page: another way', (e) => new ConfirmOtpProvider().tryAnotherWay(param, e, none)],
+  ['code page: second step', (e) => new ConfirmOtpProvider().verifyCodeTwoFactory(param, e, none)],
+  ['code page: activation', (e) => new ConfirmOtpProvider().confirmTAVUID(param, e, none)],
+  ['code page: retrieval', (e) => new ConfirmOtpProvider().verifyForgotPassword(param, e, none)],
+  ['code page: merge', (e) => new ConfirmOtpProvider().mergeTAVUIDAndLocalWithAccountUnActive(param, e, none)],
+  ['feed: page', (e) => new NewFeedProvider().getNewFeed(e, none, param)],
+  ['feed: like', (e) => new NewFeedProvider().likePost(e, param)],
+  ['feed: save', (e) => new NewFeedProvider().insertSavedPost(e, none, param)],
+  ['feed: unsave', (e) => new NewFeedProvider().removePostSaved(e, none, param)],
+  ['notifications: child page', (e) => new AppNotificationProvider().getParentNotifyPaging(e, none, param)],
+  ['notifications: feed page', (e) => new AppNotificationProvider().getNotifySocialPaging(e, none, param)],
+  ['notifications: totals', (e) => new AppNotificationProvider().getTotalNotify(e, none, param)],
+  ['notifications: child read', (e) => new AppNotificationProvider().updateParentNotifyTORVAIsRead(e, none, param)],
+  ['notifications: feed read', (e) => new AppNotificationProvider().updateNotifyIsRead(e, none, param)],
+  ['frame: children', (e) => new MainTabbarProvider().getAllParentLinkAccount(e, none)],
+  ['frame: counters', (e) => new MainTabbarProvider().getAllCountNewNotification(e, none)],
+  ['frame: core push', (e) => new MainTabbarProvider().registerDeviceByAccount(e, none, param)],
+  ['frame: feed push', (e) => new MainTabbarProvider().registerDeviceByNewsFeed(e, none, param)],
+  ['frame: survey', (e) => new MainTabbarProvider().checkSurvey(e, none, param)],
+  ['frame: terms check', (e) => new MainTabbarProvider().validateUserConfirmAgreement(e, none)],
+  ['frame: terms consent', (e) => new MainTabbarProvider().confirmAgreementLicense(e, none, param)],
+  ['merge children: preview', (e) => new EditMergeChildProvider().mergeStudentPreview(param, e, none)],
+  ['merge children: merge', (e) => new EditMergeChildProvider().mergeStudent(param, e, none)],
+  ['merge children: unlink', (e) => new EditMergeChildProvider().removeLinkAccount('p1', e, none)],
+  ['set password: reset', (e) => new ChangePasswordProvider().resetPassword(param, e, none)],
+  ['set password: identity account', (e) => new ChangePasswordProvider().createdTAVUIDAccount(param, e, none)],
+  ['announcement', (e) => new GeneralAnnouncementProvider().getDetailGeneralNotify(e, none, param)],
+  ['product introduction', (e) => new ProductIntroductionProvider().getIntroProductTORVA(e, none)],
+  ['profile picture', (e) => new MoreProvider().updateAvatar('u1', new Blob(['x']), e, none)],
+  ['identity merge: apps', (e) => new ConfirmAccountProvider().getConnectedApps(param, e, none)],
+  ['identity merge: merge', (e) => new ConfirmAccountProvider().mergeTAVUIDAndLocalAccount(param, e, none)],
+  ['retrieval: account', (e) => new PasswordRetrievalProvider().checkExistsAccount(param, e, none)],
+  ['retrieval: identity account', (e) => new PasswordRetrievalProvider().checkExistTAVUID(param, e, none)],
+  ['retrieval: code', (e) => new PasswordRetrievalProvider().forgotPassword(param, e, none)],
+  ['add child: lookup', (e) => new AddChildProvider().getChildrenInfoFromEContactCode(e, none, param)],
+  ['add child: link', (e) => new AddChildProvider().addNewStudent(e, none, param)],
+  ['add child: class group', (e) => new AddChildProvider().insertMemberGroup(e, none, param)],
+  ['diary rows', (e) => postForList('/diary', {}, readDiaryRow, e, none)],
+  ['password change: identity check', (e) => new ChangePasswordAccountProvider().checkExistTAVUID(e, none, param)],
+  ['password change: identity account', (e) => new ChangePasswordAccountProvider().changePasswordTAVUID(e, none, param)],
+  ['password change: own account', (e) => new ChangePasswordAccountProvider().changePassword(e, none, param)],
+  ['child edit: name', (e) => new EditInfoStudentProvider().updateNameStudent('p1', param, e, none)],
+  ['child edit: picture', (e) => new EditInfoStudentProvider().updateAvatar('p1', new Blob(['x']), e, none)],
+  ['dashboard counters', (e) => new DashboardProvider().getNewNotification(e, none, param)],
+  ['services', (e) => new ChildManageProvider().getServiceActive(param, 'p1', e, none)],
+  ['registration', (e) => new RegisterProvider().register(param, { onIdentityRegistered: none, onAppRegistered: none, onFieldError: e, onError: e, onSuccess: none })],
+];
+
+/** Makes every method of the shared client answer at once with the envelope. */
+function answerEverything(envelope: ResponseResult): void {
+  const client = ApiRequest.instance;
+  type Answer = (res: ResponseResult) => void;
+  vi.spyOn(client, 'post').mockImplementation((_a, _e, ok: Answer) => ok(envelope));
+  vi.spyOn(client, 'get').mockImplementation((_a, _e, ok: Answer) => ok(envelope));
+  vi.spyOn(client, 'put').mockImplementation((_a, _e, ok: Answer) => ok(envelope));
+  vi.spyOn(client, 'delete').mockImplementation((_a, _e, ok: Answer) => ok(envelope));
+  vi.spyOn(client, 'uploadImage').mockImplementation((_n, _f, _a, _e, ok: Answer) => ok(envelope));
+  vi.spyOn(client, 'multiPost').mockImplementation((_a, _b, _e, ok: (both: [ResponseResult, ResponseResult]) => void) =>
+    ok([envelope, envelope]),
+  );
+}
+
+beforeEach(async () => {
+  await openStore();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a refusal without a text of its own', () => {
+  const envelopes: [string, ResponseResult][] = [
+    ['no message', new ResponseResult({ status: false })],
+    ['an empty message', new ResponseResult({ status: false, message: '' })],
+    ['a blank message', new ResponseResult({ status: false, message: ' \n' })],
+    // The identity service's own answer inside "Data", itself without a text.
+    ['an identity answer without a message', new ResponseResult({ status: false, data: '{"ErrorCode":109}' })],
+  ];
+
+  describe.each(envelopes)('(%s)', (_what, envelope) => {
+    it.each(calls)('%s still says something', (_name, call) => {
+      answerEverything(envelope);
+      const onError = vi.fn();
+      call(onError);
+      expect(onError).toHaveBeenCalled();
+      for (const [text] of onError.mock.calls) {
+        expect(typeof text).toBe('string');
+        expect(String(text).trim()).not.toBe('');
+      }
+    });
+  });
+
+  it('the sign-in answer with an error code and no message has a text too', () => {
+    const outcome = routeLoginAnswer(new ResponseResult({ status: true, errorCode: '120' }));
+    expect(outcome.kind).toBe('message');
+    if (outcome.kind === 'message') expect(outcome.message.trim()).not.toBe('');
+  });
+});
