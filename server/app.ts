@@ -23,6 +23,7 @@ import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
+import { diaryRoutes } from './routes/diaries.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -70,6 +71,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
+  app.route('/', diaryRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));

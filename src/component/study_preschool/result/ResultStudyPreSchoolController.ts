@@ -8,8 +8,9 @@ import { logAnalytics } from '../../../utils/analytics';
 import { isSecondSemesterStarted } from '../../../utils/common/semester';
 import { tr } from '../../../utils/LocalizationService';
 import { RequestTicket } from '../../../utils/RequestTicket';
-import type { DiaryRow } from '../../dashboard/diary';
 import { GetGoodBabyParam } from '../../dashboard/GetGoodBabyParam';
+import type { GetCelebrateClassResponse } from '../../../model/diary/GetCelebrateClassResponse';
+import type { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
 import type { NewFeedResponse } from '../../news_feed/model/NewFeedResponse';
 import { ResultOption, ResultStudyPreEntity } from './ResultStudyPreEntity';
 
@@ -36,8 +37,8 @@ export class ResultStudyPreSchoolController implements Lifecycle {
   /** The menu: one card (a list of options) per group. */
   listOption: ResultStudyPreEntity[][] = [];
   // Each list keeps its identity for the controller's life; a load replaces its contents.
-  readonly listCelebrateStudent: IObservableArray<DiaryRow> = observable.array([], { deep: false });
-  readonly listCelebrateClass: IObservableArray<DiaryRow> = observable.array([], { deep: false });
+  readonly listCelebrateStudent: IObservableArray<GetCelebrateStudentResponse> = observable.array([], { deep: false });
+  readonly listCelebrateClass: IObservableArray<GetCelebrateClassResponse> = observable.array([], { deep: false });
   readonly listTopLikedPost: IObservableArray<NewFeedResponse> = observable.array([], { deep: false });
   readonly listTopCommentPost: IObservableArray<NewFeedResponse> = observable.array([], { deep: false });
 
