@@ -24,6 +24,7 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
 import { diaryRoutes } from './routes/diaries.ts';
+import { commentRoutes } from './routes/comments.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -72,6 +73,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
   app.route('/', diaryRoutes(options));
+  app.route('/', commentRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
