@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
 import { feed } from '../data/feed.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
