@@ -23,6 +23,7 @@ import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
+import { healthRoutes } from './routes/health.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 
@@ -72,6 +73,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
+  app.route('/', healthRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   // routes:end
