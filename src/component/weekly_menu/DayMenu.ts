@@ -46,13 +46,14 @@ export class DayMenu implements MealRecord {
 
   /**
    * The photo's address asked afresh: "temp" (the time in milliseconds) set among its query's
-   * parameters, whatever query it has. An address that is not a web picture gives "", so the row
-   * and the gallery show the meal kind's icon instead.
+   * parameters, whatever query it has. An address `safeImageUrl` refuses gives "", so the row and
+   * the gallery show the meal kind's icon instead; an inline picture has no query and stays as it is.
    */
   buildMNMealPictureURLNew = (now: () => number = Date.now): string => {
     const address = safeImageUrl(this.mNMealPictureURL);
     if (!address) return '';
     const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return address;
     url.searchParams.set('temp', String(now()));
     return url.href;
   };
