@@ -22,6 +22,8 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { scheduleRoutes } from './routes/schedule.ts';
+import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -68,6 +70,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedRoutes(options));
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
+  app.route('/', scheduleRoutes(options));
+  app.route('/', weeklyMenuRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
