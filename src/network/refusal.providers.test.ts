@@ -21,6 +21,9 @@ import { NewFeedProvider } from '../component/news_feed/NewFeedProvider';
 import { PasswordRetrievalProvider } from '../component/password_retrieval/PasswordRetrievalProvider';
 import { ProductIntroductionProvider } from '../component/product_introduction/ProductIntroductionProvider';
 import { RegisterProvider } from '../component/register/RegisterProvider';
+import { SchedulePreschoolProvider } from '../component/schedule/preschool/SchedulePreschoolProvider';
+import { ScheduleProvider } from '../component/schedule/schedule/ScheduleProvider';
+import { WeeklyMenuProvider } from '../component/weekly_menu/WeeklyMenuProvider';
 
 /** Any request record: the providers only call its writer. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -77,6 +80,11 @@ const calls: [string, Call][] = [
   ['child edit: picture', (e) => new EditInfoStudentProvider().updateAvatar('p1', new Blob(['x']), e, none)],
   ['dashboard counters', (e) => new DashboardProvider().getNewNotification(e, none, param)],
   ['services', (e) => new ChildManageProvider().getServiceActive(param, 'p1', e, none)],
+  ['school year', (e) => new SchedulePreschoolProvider().getSchoolYearByCurrentDate(e, none, param)],
+  ['holidays', (e) => new SchedulePreschoolProvider().getHolidayBySchoolYear(e, none, param)],
+  ['day plan', (e) => new SchedulePreschoolProvider().getReviewActionWeekByDate(e, none, param)],
+  ['timetable', (e) => new ScheduleProvider().getTimetableByDate(e, none, param)],
+  ['weekly menu', (e) => new WeeklyMenuProvider().getMNWeeklyMenuInWeek(e, none, param)],
   ['registration', (e) => new RegisterProvider().register(param, { onIdentityRegistered: none, onAppRegistered: none, onFieldError: e, onError: e, onSuccess: none })],
 ];
 
