@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 
 /** Restores the stand-in's demo data and clears every fault switch. */
@@ -15,6 +16,18 @@ export async function setFault(
 ): Promise<void> {
   const res = await request.post('/__test/fault', { data: { path, kind, ...extra } });
   expect(res.ok()).toBeTruthy();
+}
+
+/** The sign-in client fields the app's build sends (its .env settings), for a test that signs in through the API. */
+export function appClientFields(): { ClientId: string; ClientSecret: string } {
+  const settings = new Map(
+    readFileSync(new URL('../.env', import.meta.url), 'utf8')
+      .split('\n')
+      .map((line) => line.split('='))
+      .filter((parts) => parts.length === 2)
+      .map(([key, value]) => [key.trim(), value.trim()] as [string, string]),
+  );
+  return { ClientId: settings.get('VITE_CLIENT_ID') ?? '', ClientSecret: settings.get('VITE_CLIENT_SECRET') ?? '' };
 }
 
 /**

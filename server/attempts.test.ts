@@ -4,6 +4,7 @@ import { buildApp } from './app.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './data/accounts.ts';
 import { MERGE_IDENTITY_PASSWORD } from './data/accounts-tavuid.ts';
 import { DEMO_CODE } from './data/signin.ts';
+import { CLIENT_FIELDS } from './data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 const CORE = '/apis/r/core/';
@@ -21,7 +22,7 @@ async function post(path: string, body: unknown, token?: string): Promise<Envelo
   return (await (await app.request(path, { method: 'POST', headers, body: JSON.stringify(body) })).json()) as Envelope;
 }
 
-const signIn = (userName: string, password: string) => post(`${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password });
+const signIn = (userName: string, password: string) => post(`${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password, ...CLIENT_FIELDS });
 
 async function tokenOf(userName: string): Promise<string> {
   const res = await signIn(userName, DEMO_PASSWORD);
@@ -38,7 +39,7 @@ describe('wrong passwords on every road that checks one', () => {
   it.each<[string, string, string, () => Promise<Send>]>([
     ['the second step', DEMO_ACCOUNTS.twoStep, DEMO_PASSWORD, async () => {
       await signIn(DEMO_ACCOUNTS.twoStep, DEMO_PASSWORD);
-      return (password) => post(`${TAVUID}VerifyCodeTwoFactory`, { Code: DEMO_CODE, UserName: DEMO_ACCOUNTS.twoStep, Password: password });
+      return (password) => post(`${TAVUID}VerifyCodeTwoFactory`, { Code: DEMO_CODE, UserName: DEMO_ACCOUNTS.twoStep, Password: password, ClientID: CLIENT_FIELDS.ClientId, ClientSecret: CLIENT_FIELDS.ClientSecret });
     }],
     ['the local password change', DEMO_ACCOUNTS.passwordChange, DEMO_PASSWORD, async () => {
       const token = await tokenOf(DEMO_ACCOUNTS.passwordChange);

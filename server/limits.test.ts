@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { DEMO_LOGIN } from './data/family.ts';
 import { JSON_BODY_LIMIT, PICTURE_CAP, pushBounded, setBounded, tooLongField } from './limits.ts';
+import { CLIENT_FIELDS } from './data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 const CORE = '/apis/r/core/';
@@ -15,7 +16,7 @@ async function token(): Promise<string> {
   const res = await app.request(`${CORE}api/Account/TAVUID/LoginTwoVerify`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password }),
+    body: JSON.stringify({ UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS }),
   });
   return (JSON.parse(((await res.json()) as { Data: string }).Data) as { Token: { AccessToken: string } }).Token.AccessToken;
 }

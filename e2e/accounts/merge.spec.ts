@@ -35,6 +35,8 @@ test('a local account merges with its identity account and reaches the welcome p
   await done.click();
   const welcome = route(app, '/changePasswordSuccess');
   await expect(welcome.getByRole('heading', { name: 'Đăng nhập thành công!' })).toBeVisible();
+  // The text's closing colon leads to the account's children.
+  await expect(welcome.getByRole('list', { name: 'Danh sách con' }).getByRole('listitem')).toHaveText([/Lê Đăng Khoa\s*08\/06\/2017\s*Lớp 4B\s*Trường Tiểu học Nguyễn Du/]);
   await expect(merge).toHaveCount(0);
   await expectAccessible(page);
 

@@ -38,6 +38,26 @@ async function openChildList(app: FrameLocator): Promise<Locator> {
   return list;
 }
 
+/**
+ * The route whose element paints at the centre of the dashboard's child avatar. The pages
+ * below the top are inert, which hides them from hit tests; that is lifted for the probe,
+ * so the answer tells what is drawn there, not only what takes the taps.
+ */
+async function topElementAtDashboardAvatar(page: Page): Promise<string | null> {
+  const app = page.frame({ url: /\/app\// });
+  if (!app) return null;
+  return app.evaluate(() => {
+    const avatar = document.querySelector('[data-route="/mainTabBar"] .child-card__avatar');
+    if (!avatar) return null;
+    const box = avatar.getBoundingClientRect();
+    const lower = [...document.querySelectorAll<HTMLElement>('.route[inert]')];
+    lower.forEach((el) => (el.inert = false));
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    lower.forEach((el) => (el.inert = true));
+    return hit?.closest('.route')?.getAttribute('data-route') ?? null;
+  });
+}
+
 /** The names of the child rows, in order ("Thêm con" left out). */
 const rowNames = (list: Locator) => list.locator('.child-info-item span > span:first-child');
 
@@ -113,6 +133,7 @@ test("a child's name and picture are changed from its edit page", async ({ page,
   const name = edit.getByRole('textbox', { name: 'Tên hiển thị' });
   await expect(name).toHaveValue('Trần Gia Bình');
   await expect(edit.getByRole('group', { name: 'Mã học sinh' })).toContainText('nd18binh');
+  await expect(edit.getByRole('group', { name: 'Ngày sinh' })).toHaveText('02/03/2018');
   await expectAccessible(page);
 
   await name.fill('Bé Bình');
@@ -192,6 +213,8 @@ test('the services page lists the services of the child chosen in its header', a
   await expect(services.getByRole('region', { name: 'Dịch vụ kết nối' })).toHaveCount(0);
   await expect(services.locator('.select-child-item')).toContainText('Trần Minh An');
   await expectAccessible(page);
+  // Nothing of the dashboard below paints over the page: at the child card's avatar the services page is drawn.
+  await expect.poll(() => topElementAtDashboardAvatar(page)).toBe('/childManagement');
 
   await services.getByRole('button', { name: 'Chọn con' }).click();
   const picker = sheet(app, 'Chọn con');

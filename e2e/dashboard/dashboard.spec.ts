@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
-import { expect, test } from '../fixtures';
-import { DEMO, hostMessages, introSeen, openHostPage, signIn, withoutIconError } from '../signin/signin';
+import { expect, setFault, test } from '../fixtures';
+import { DEMO, hostMessages, introSeen, openHostPage, signIn, toast, withoutIconError } from '../signin/signin';
 
 // The host page frames the app; tests through it use a desktop-size viewport.
 test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
@@ -128,4 +128,29 @@ test('the fee banner hands the selected child over to the host for the payment',
     StudentProfileInfo: expect.objectContaining({ FullName: binh.name }),
   });
   expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('a failed reload of the same child keeps the teaser, the banner and the fee badge, and says it failed', async ({ page, request, consoleErrors }) => {
+  const app = await signedInHost(page);
+  const [an] = CHILDREN;
+  await expectDashboardOf(app, an);
+  const tab = dashboard(app);
+  const rows = tab.locator('.dashboard-news__rows > div');
+  await expect.poll(() => rows.count()).toBeGreaterThan(3);
+  const shown = await rows.count();
+
+  for (const path of ['/apis/r/feed/api/Feed/LoadFeed', '/apis/r/core/api/FeeStudent/GetNewestFeeStudentForPayment', '/apis/r/core/api/Dashboard/GetCountNewNotification']) {
+    await setFault(request, path, 'error500', { once: false });
+  }
+  const failed = page.waitForResponse((r) => r.url().endsWith('/api/Feed/LoadFeed') && r.status() === 500);
+  await page.evaluate(() => (window as unknown as { hostPage: { send(m: string, p: string): Promise<unknown> } }).hostPage.send('ReloadAfterAddChild', ''));
+  await failed;
+
+  await expect(toast(app)).toContainText('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+  await expect(rows).toHaveCount(shown);
+  await expect(tab.getByText('Bạn chưa có tin nào')).toHaveCount(0);
+  for (const text of an.banner) await expect(tab.getByTestId('fee-banner')).toContainText(text);
+  await expect(tab.getByRole('button', { name: /^Học phí/ }).getByTestId('fee-badge')).toHaveText(an.feeBadge);
+  await expectAccessible(page);
+  expect(withoutIconError(consoleErrors).filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

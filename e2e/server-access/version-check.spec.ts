@@ -1,6 +1,7 @@
 import { test, expect } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import { setVersionMode } from './standin';
+import { consoleLines, openHostPage, withoutIconError } from '../signin/signin';
 
 // Contrast findings of the brand colours are left out by the check itself; nothing else is disabled.
 const a11y = {};
@@ -44,4 +45,54 @@ test('no update: the page never opens', async ({ page, consoleErrors }) => {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[data-route="/checkUpdateVersion"]')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('a forced update under the host', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('stays on top through the host\'s cached sign-in, a push tap and an incoming link; the back key does nothing', async ({ page, request, consoleErrors }) => {
+    await setVersionMode(request, 'forced');
+    const lines = consoleLines(page);
+    const app = await openHostPage(page);
+    const update = app.locator('[data-route="/checkUpdateVersion"]');
+    await expect(update.getByRole('heading', { name: 'NÂNG CẤP PHIÊN BẢN MỚI' })).toBeVisible();
+    type HostWindow = Window & {
+      hostPage: {
+        send(method: string): Promise<unknown>;
+        push: { deliver(delivery: string, data: Record<string, string>): void; defaultData(code: number, id: string): Record<string, string> };
+        links: { deliver(url: string): void };
+      };
+    };
+    const send = (method: string) => page.evaluate((m) => (window as unknown as HostWindow).hostPage.send(m), method);
+
+    // The host's cached sign-in replaces the whole stack with the four-tab frame: the update stays above it.
+    await send('CachedLogin');
+    await send('DataLoginCached');
+    await expect(app.locator('[data-route="/mainTabBar"]')).toBeAttached();
+    await expect(app.locator('.route--top')).toHaveAttribute('data-route', '/checkUpdateVersion');
+    await expect(update.getByRole('heading', { name: 'NÂNG CẤP PHIÊN BẢN MỚI' })).toBeVisible();
+
+    // A tapped push of the school's announcement, and a fee link: neither opens a page above it.
+    await page.evaluate(() => {
+      const hostPage = (window as unknown as HostWindow).hostPage;
+      hostPage.push.deliver('opened', hostPage.push.defaultData(180, 'st-an'));
+      hostPage.links.deliver('https://phuhuynh.torva.vn/thanh-toan?urlType=payment&EContactCode=HM21AN01');
+    });
+    await expect.poll(() => lines.some((l) => l.includes('/addChild not opened above a page that cannot be left'))).toBe(true);
+    await expect.poll(() => lines.some((l) => l.includes('a page that cannot be left is shown'))).toBe(true);
+    await expect(app.locator('[data-route="/generalAnnouncement"]')).toHaveCount(0);
+    await expect(app.locator('[data-route="/addChild"]')).toHaveCount(0);
+
+    // The back key (the browser's back inside the app) leaves it where it is.
+    const appFrame = page.frame({ url: /\/app\// });
+    await appFrame!.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await appFrame!.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await expect(app.locator('.route--top')).toHaveAttribute('data-route', '/checkUpdateVersion');
+    await expect(update.getByRole('button', { name: 'Cập nhật ngay' })).toBeVisible();
+    await expect(update.getByRole('button', { name: 'Bỏ qua' })).toHaveCount(0);
+    await expectAccessible(page, { include: '.panels' });
+    expect(withoutIconError(consoleErrors)).toEqual([]);
+  });
 });

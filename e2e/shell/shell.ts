@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { appClientFields, expect } from '../fixtures';
 import { DEMO, hostMessages, openHostPage, signIn } from '../signin/signin';
 
 /** Signed in without children; its password is the one the password-change test changes. */
@@ -36,7 +36,7 @@ export async function received(request: APIRequestContext): Promise<Array<{ kind
 
 /** A child's notification total as the stand-in counts it for the demo parent. */
 export async function totalOf(request: APIRequestContext, studentId: string): Promise<number> {
-  const login = await request.post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', { data: { UserName: DEMO.phone, Password: DEMO.password } });
+  const login = await request.post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', { data: { UserName: DEMO.phone, Password: DEMO.password, ...appClientFields() } });
   const token = (JSON.parse((await login.json()).Data) as { Token: { AccessToken: string } }).Token.AccessToken;
   const res = await request.post('/apis/r/core/api/Notification/GetTotalNotify', {
     data: { StudentID: studentId },

@@ -23,10 +23,24 @@ test('the product introduction shows the server page with no script running', as
   expect(doc).toContain('<h1>TORVA Phụ huynh</h1>');
   expect(doc).toContain('Nhận thông báo tức thời từ giáo viên và nhà trường.');
   expect(doc).toContain('href="https://tavu.vn/torva-phu-huynh"');
-  // The page's own body style is kept; its script, the picture's handler and the unsafe link's address are gone.
+  // The page's own body style is kept; its script and the handlers of its picture and link are gone.
   expect(doc).toContain('font-size: 16px');
-  expect(doc).not.toMatch(/<script|onerror|javascript:/i);
-  expect(doc).toContain('Liên kết không an toàn');
+  expect(doc).not.toMatch(/<script|onload|onclick/i);
+  expect(doc).toContain('alt="Màn hình chính của ứng dụng TORVA Phụ huynh"');
+  // The picture is drawn, and the text is in the app's typeface (the document sets none of its own).
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const doc = document.querySelector<HTMLIFrameElement>('iframe[title="Giới thiệu sản phẩm"]')?.contentDocument;
+        if (!doc?.body) return null;
+        await doc.fonts.ready;
+        const named = getComputedStyle(doc.body).fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+        // Faces the frame loaded for the families its text asks for: the app's font files.
+        const used = [...doc.fonts].filter((face) => face.status === 'loaded' && named.includes(face.family.replace(/^["']|["']$/g, '')));
+        return { appFont: used.length > 0, picture: (doc.querySelector('img')?.naturalWidth ?? 0) > 0 };
+      }),
+    )
+    .toEqual({ appFont: true, picture: true });
   // A moment for anything the document might still try to run.
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { introMessages: string[] }).introMessages)).toEqual([]);

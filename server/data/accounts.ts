@@ -1,5 +1,5 @@
 import { onReset } from '../state.ts';
-import { DEMO_LOGIN, family, type DemoChild } from './family.ts';
+import { DEMO_LOGIN, family, schoolYear2026, type DemoChild } from './family.ts';
 
 /** Children as the server writes them; kept here too, where the sign-in endpoints import it from. */
 export { studentJson } from './family.ts';
@@ -61,6 +61,8 @@ export const DEMO_ACCOUNTS = {
   exception: '0933000500',
   /** Signed in without children; the password-change tests change its password. */
   passwordChange: '0922000122',
+  /** Signed in without children, with new terms to accept: the consent dialog opens on the four-tab frame. */
+  termsPending: '0911000130',
 } as const;
 
 function seedAccounts(): DemoAccount[] {
@@ -95,13 +97,75 @@ function seedAccounts(): DemoAccount[] {
     base(DEMO_ACCOUNTS.upgrading, 'upgrading', 2, 'Đỗ Quang', 'Huy'),
     base(DEMO_ACCOUNTS.exception, 'exception', 2, 'Bùi Ngọc', 'Mai'),
     passwordChange,
+    base(DEMO_ACCOUNTS.termsPending, 'signedIn', 2, 'Ngô Thị', 'Hoa'),
   ];
 }
 
+/** A child of one of the extra accounts: a pupil of a demo school, with the school's usual services. */
+function otherChild(fields: Pick<DemoChild, 'ParentLinkAccountID' | 'StudentID' | 'StudentCode' | 'StudentProfileID' | 'FullName' | 'DateOfBirth' | 'Relationship'>, school: Pick<DemoChild, 'CompanyCode' | 'OrganizationName' | 'OrganizationID' | 'ClassID' | 'ClassName' | 'SchoolLevel'>, serviceIds: number): DemoChild {
+  const id = fields.StudentID;
+  return {
+    ...fields,
+    ...school,
+    FeeClassID: school.ClassID,
+    FeeClassName: school.ClassName,
+    ParentID: `ph-${id}`,
+    SchoolYear: 2026,
+    SchoolYearFee: 2026,
+    SchoolYearInfo: schoolYear2026(),
+    UserIDInSchool: `uis-${id}`,
+    EContactCode: '',
+    EContactCodeV2: '',
+    TotalNewNotify: 0,
+    TotalNewFee: 0,
+    TotalCalendar: 0,
+    TotalHomeWork: 0,
+    Monthly: 0,
+    IsUseMBBank: false,
+    HomeworkStudentID: `hw-${id}`,
+    Avatar: '',
+    services: [
+      { StudentProfileServiceID: serviceIds, ServiceTypeID: 1, ServiceName: 'Sổ liên lạc điện tử', IsActive: true, Config: '{"AllowNotify":true}' },
+      { StudentProfileServiceID: serviceIds + 1, ServiceTypeID: 2, ServiceName: 'Học phí', IsActive: true, Config: '{"AllowNotify":true}' },
+    ],
+    studyProcess: [],
+  };
+}
+
+/** The children of the merge and set-password accounts, which their welcome pages list. */
+function seedOtherChildren(): Map<string, DemoChild[]> {
+  const nguyenDu = { CompanyCode: 'THNGUYENDU', OrganizationName: 'Trường Tiểu học Nguyễn Du', OrganizationID: 'org-nguyendu', ClassID: 401, ClassName: '4B', SchoolLevel: 1 };
+  const hoaMai = { CompanyCode: 'MNHOAMAI', OrganizationName: 'Trường Mầm non Hoa Mai', OrganizationID: 'org-hoamai', ClassID: 503, ClassName: 'Lá 3', SchoolLevel: 0 };
+  return new Map([
+    [
+      `u-${DEMO_ACCOUNTS.needsMerge}`,
+      [
+        otherChild(
+          { ParentLinkAccountID: 'pla-21', StudentID: 'st-khoa', StudentCode: 'ND2017-311', StudentProfileID: 'sp-khoa', FullName: 'Lê Đăng Khoa', DateOfBirth: '2017-06-08T00:00:00', Relationship: 'Bố' },
+          nguyenDu,
+          21,
+        ),
+      ],
+    ],
+    [
+      `u-${DEMO_ACCOUNTS.needsPassword}`,
+      [
+        otherChild(
+          { ParentLinkAccountID: 'pla-31', StudentID: 'st-mai', StudentCode: 'HM2020-072', StudentProfileID: 'sp-mai', FullName: 'Phan Ngọc Mai', DateOfBirth: '2020-12-25T00:00:00', Relationship: 'Mẹ' },
+          hoaMai,
+          31,
+        ),
+      ],
+    ],
+  ]);
+}
+
 let others: DemoAccount[] = seedAccounts();
+let othersChildren = seedOtherChildren();
 
 onReset(() => {
   others = seedAccounts();
+  othersChildren = seedOtherChildren();
 });
 
 /** The demo parent as an account; its password and profile live in `family`. */
@@ -152,7 +216,7 @@ export function activateAccount(userName: string): boolean {
   return true;
 }
 
-/** The children linked to an account: the demo family for the demo parent, none for the others. */
+/** The children linked to an account: the demo family for the demo parent; one child for the merge and set-password accounts; none for the others. */
 export function childrenOf(userId: string): DemoChild[] {
-  return userId === family.parent.UserID ? family.children : [];
+  return userId === family.parent.UserID ? family.children : (othersChildren.get(userId) ?? []);
 }

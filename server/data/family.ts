@@ -271,6 +271,12 @@ onReset(() => {
   family.children = seedChildren();
 });
 
+/** The Student's own "DateOfBirth" is written "MM/dd/yyyy"; the records inside it keep the server's date-time. */
+export function studentBirthday(iso: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T/.exec(iso);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : iso;
+}
+
 /**
  * One child as the server writes a `Student`: every key in the record's order. The
  * parent's fields come from the demo parent; `parentId`, when given, replaces the
@@ -303,7 +309,7 @@ export function studentJson(child: DemoChild, parentId?: string): Record<string,
     ParentEmail: parent.Email,
     PhoneNumber: parent.PhoneNumber,
     EContactCode: child.EContactCode,
-    DateOfBirth: child.DateOfBirth,
+    DateOfBirth: studentBirthday(child.DateOfBirth),
     TotalNewNotify: child.TotalNewNotify,
     TotalNewFee: child.TotalNewFee,
     TotalHomeWork: child.TotalHomeWork,

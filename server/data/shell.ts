@@ -1,6 +1,6 @@
 import { onReset } from '../state.ts';
 import { family } from './family.ts';
-import { findAccountById, type DemoAccount } from './accounts.ts';
+import { DEMO_ACCOUNTS, findAccountById, type DemoAccount } from './accounts.ts';
 import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 
 /**
@@ -52,14 +52,23 @@ export const shell = {
   /** Whether the survey check says the survey is due. */
   surveyDue: true,
   consent: { privacy: false, terms: false } as PendingConsent,
+  /** Accounts that have both documents pending until they accept them. */
+  pendingAccounts: new Set<string>([DEMO_ACCOUNTS.termsPending]),
   received: [] as ShellReceipt[],
 };
 
 onReset(() => {
   shell.surveyDue = true;
   shell.consent = { privacy: false, terms: false };
+  shell.pendingAccounts = new Set([DEMO_ACCOUNTS.termsPending]);
   shell.received = [];
 });
+
+/** What the consent check reports as pending for the account. */
+function pendingOf(account: DemoAccount | undefined): PendingConsent {
+  const own = account !== undefined && shell.pendingAccounts.has(account.userName);
+  return { privacy: shell.consent.privacy || own, terms: shell.consent.terms || own };
+}
 
 export const SURVEY_URL = 'https://khaosat.tavu.vn/torva-phu-huynh/2026';
 
@@ -92,8 +101,9 @@ export function consentAnswer(account: DemoAccount): Record<string, unknown> {
     ForceAcceptType: 1,
     Type: 1,
   };
-  if (shell.consent.terms) pending.TermsOfService = TERMS_DOCUMENT;
-  if (shell.consent.privacy) pending.Privacy = PRIVACY_DOCUMENT;
+  const { privacy, terms } = pendingOf(account);
+  if (terms) pending.TermsOfService = TERMS_DOCUMENT;
+  if (privacy) pending.Privacy = PRIVACY_DOCUMENT;
   return {
     AgreementUserConfirm: pending,
     UserInfoForAgreement: {
@@ -115,11 +125,13 @@ export function consentAnswer(account: DemoAccount): Record<string, unknown> {
  * Records an acceptance: the ids sent must be those of the pending documents (a document
  * not pending must be sent as null). Answers the refusal text, or null when accepted.
  */
-export function acceptConsent(body: Record<string, unknown>): string | null {
+export function acceptConsent(body: Record<string, unknown>, account?: DemoAccount): string | null {
   const expected = (pending: boolean, doc: DemoDocument) => (pending ? doc.Id : null);
-  if (body.PrivacyId !== expected(shell.consent.privacy, PRIVACY_DOCUMENT)) return 'Chính sách quyền riêng tư không hợp lệ';
-  if (body.TermsOfServiceId !== expected(shell.consent.terms, TERMS_DOCUMENT)) return 'Thỏa thuận sử dụng phần mềm không hợp lệ';
+  const { privacy, terms } = pendingOf(account);
+  if (body.PrivacyId !== expected(privacy, PRIVACY_DOCUMENT)) return 'Chính sách quyền riêng tư không hợp lệ';
+  if (body.TermsOfServiceId !== expected(terms, TERMS_DOCUMENT)) return 'Thỏa thuận sử dụng phần mềm không hợp lệ';
   shell.consent = { privacy: false, terms: false };
+  if (account) shell.pendingAccounts.delete(account.userName);
   return null;
 }
 

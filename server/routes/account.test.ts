@@ -6,6 +6,7 @@ import { setClock } from '../auth.ts';
 import { setAttemptClock } from '../attempts.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, activateAccount } from '../data/accounts.ts';
 import { accountRoutes } from './account.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const LOGIN = '/apis/r/core/api/Account/TAVUID/LoginTwoVerify';
 const VALIDATE = '/apis/r/core//api/Account/ValidateToken';
@@ -20,7 +21,7 @@ async function signIn(a: Hono, userName: string, password: string = DEMO_PASSWOR
   const res = await a.request(LOGIN, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ClientId: 'x', ClientSecret: 'y', UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
+    body: JSON.stringify({ UserName: userName, PhoneNumber: userName, Password: password, ...CLIENT_FIELDS, UserType: 1, CompanyCode: null, DeviceType: 1, DeviceId: 'd' }),
   });
   expect(res.status).toBe(200);
   const envelope = (await res.json()) as { Status: boolean; Data: string | null; Message: string; ErrorCode: string | null };
@@ -65,13 +66,14 @@ describe('sign-in', () => {
   });
 
   it.each([
-    [DEMO_ACCOUNTS.needsMerge, 4],
-    [DEMO_ACCOUNTS.needsPassword, 1],
-  ])('%s signs in with AccountStatus %i', async (user, status) => {
+    [DEMO_ACCOUNTS.needsMerge, 4, 'Lê Đăng Khoa'],
+    [DEMO_ACCOUNTS.needsPassword, 1, 'Phan Ngọc Mai'],
+  ])('%s signs in with AccountStatus %i and its own child, whom the welcome page lists', async (user, status, child) => {
     const answer = await signIn(app(), user);
     expect(answer.Status).toBe(true);
     expect(answer.data.AccountStatus).toBe(status);
-    expect(answer.data.ParentLinkAccounts).toEqual([]);
+    expect(answer.data.ParentLinkAccounts.map((s: { FullName: string }) => s.FullName)).toEqual([child]);
+    expect(answer.data.ParentLinkAccounts[0].ParentID).toBe(`u-${user}`);
   });
 
   it('an activated account signs in, until the next reset', async () => {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { envelope, fail, ok } from '../envelope.ts';
 import { expireAllTokens, issueToken, requireUser, setTokenTtlSeconds } from '../auth.ts';
 import { childrenOf, findAccount, studentJson, type DemoAccount } from '../data/accounts.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import { signinState } from '../data/signin.ts';
 import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 
@@ -97,6 +98,7 @@ export function accountRoutes(options: { testMode: boolean }): Hono {
     if (typeof userName !== 'string' || typeof password !== 'string') {
       return fail(c, 'Dữ liệu đăng nhập không hợp lệ');
     }
+    if (!isKnownClient(body, 'ClientId', true)) return fail(c, UNKNOWN_CLIENT);
     const account = findAccount(userName.trim());
     // One refusal for an unknown name and a wrong password, so names cannot be probed.
     if (!account) return fail(c, WRONG_CREDENTIALS, '101');

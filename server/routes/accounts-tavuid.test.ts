@@ -9,6 +9,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../data/accounts.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { DEMO_CODE } from '../data/signin.ts';
 import { MERGE_IDENTITY_PASSWORD, TAVUID_ACCOUNTS, completeUpgrade } from '../data/accounts-tavuid.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = new Hono()
   .route('/', accountRoutes({ testMode: true }))
@@ -32,7 +33,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?
 }
 
 const data = (res: Envelope): Record<string, unknown> => JSON.parse(res.Data ?? 'null') as Record<string, unknown>;
-const signIn = (userName: string, password: string) => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password });
+const signIn = (userName: string, password: string) => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password, ...CLIENT_FIELDS });
 
 async function tokenOf(userName: string, password: string): Promise<string> {
   const res = await signIn(userName, password);
@@ -91,10 +92,10 @@ describe('password recovery', () => {
   });
 
   it('forgot, verify and reset: the new password signs in and the reset token serves once', async () => {
-    expect((await call('POST', `${TAVUID}Forgot`, { UserName: phone, ClientId: 'TORVA' })).Status).toBe(true);
-    const verified = data(await call('POST', `${TAVUID}Verify`, { UserName: phone, ClientId: 'TORVA', Code: DEMO_CODE }));
+    expect((await call('POST', `${TAVUID}Forgot`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId })).Status).toBe(true);
+    const verified = data(await call('POST', `${TAVUID}Verify`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId, Code: DEMO_CODE }));
     const reset = {
-      ClientId: 'TORVA',
+      ClientId: CLIENT_FIELDS.ClientId,
       UserId: (verified.User as { Id: string }).Id,
       Password: 'Lai@2026b',
       ConfirmPassword: 'Lai@2026b',
@@ -110,7 +111,7 @@ describe('password recovery', () => {
   });
 
   it('an account without an identity account gets no code', async () => {
-    expect((await call('POST', `${TAVUID}Forgot`, { UserName: DEMO_ACCOUNTS.needsPassword, ClientId: 'TORVA' })).Status).toBe(false);
+    expect((await call('POST', `${TAVUID}Forgot`, { UserName: DEMO_ACCOUNTS.needsPassword, ClientId: CLIENT_FIELDS.ClientId })).Status).toBe(false);
   });
 });
 

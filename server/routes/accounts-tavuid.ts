@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { findAccount, findAccountById, type DemoAccount } from '../data/accounts.ts';
 import { isStrongPassword } from '../data/shell.ts';
 import { signinState } from '../data/signin.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import { isLocked, recordFailure, clearFailures, TOO_MANY_PASSWORDS } from '../attempts.ts';
 import {
   STRONG_PASSWORD_RULE,
@@ -88,7 +89,9 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}Forgot`, async (c) => {
-    const account = accountByPhone(text((await body(c)).UserName));
+    const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
+    const account = accountByPhone(text(fields.UserName));
     if (!account?.identity) return fail(c, NO_IDENTITY);
     pushBounded(signinState.sentCodes, { context: 'tavuid', to: account.identity.phone, userName: account.userName }, RECEIPT_LIMIT);
     return ok(c);
@@ -97,6 +100,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   // The access token is the one the code verification handed out; it serves one reset.
   app.post(`${TAVUID}ResetPassword`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const token = text(fields.AccessToken);
     const userName = signinState.resetTokens.get(token);
     const account = userName === undefined ? undefined : findAccount(userName);

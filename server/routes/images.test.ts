@@ -59,7 +59,7 @@ describe('pictures', () => {
     ['a child of another parent', '?t=4', { file: new Blob([PNG]), name: 'sp-someone' }, parentToken],
     ['no file', '?t=4', { name: 'sp-an' }, parentToken],
     ['an SVG, whatever its name says', '?t=4', { file: new Blob(['<svg onload="alert(1)"/>'], { type: 'image/png' }), name: 'sp-an' }, parentToken],
-    ['an account without children', '?t=4', { file: new Blob([PNG]), name: 'sp-an' }, () => issueToken({ userId: `u-${DEMO_ACCOUNTS.needsMerge}`, userName: DEMO_ACCOUNTS.needsMerge }).accessToken],
+    ['an account without children', '?t=4', { file: new Blob([PNG]), name: 'sp-an' }, () => issueToken({ userId: `u-${DEMO_ACCOUNTS.passwordChange}`, userName: DEMO_ACCOUNTS.passwordChange }).accessToken],
   ])('refuses %s', async (_name, query, fields, token) => {
     const res = await upload(query, fields, typeof token === 'function' ? token() : token);
     expect(await res.json()).toMatchObject({ Status: false });

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 
@@ -13,7 +14,7 @@ const post = (path: string, body: unknown, token?: string) =>
   });
 
 async function signIn(): Promise<string> {
-  const res = await post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   const envelope = (await res.json()) as { Data: string };
   return (JSON.parse(envelope.Data) as { Token: { AccessToken: string } }).Token.AccessToken;
 }

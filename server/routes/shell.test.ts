@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../data/accounts.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 
@@ -30,7 +31,7 @@ const data = async (res: Response): Promise<unknown> => {
 };
 
 async function signIn(userName: string = DEMO_LOGIN.phone, password: string = DEMO_LOGIN.password): Promise<string> {
-  const res = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: userName, Password: password });
+  const res = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: userName, Password: password, ...CLIENT_FIELDS });
   const e = await envelope(res);
   expect(e.Status).toBe(true);
   return (JSON.parse(e.Data ?? '{}') as { Token: { AccessToken: string } }).Token.AccessToken;
@@ -141,6 +142,28 @@ describe('terms consent', () => {
   });
 });
 
+describe('the demo account with new terms', () => {
+  const check = (token: string) =>
+    app.request(`${CORE}api/AgreementLicense/ValidateUserConfirmAgreementForParent`, { headers: { Authorization: `Bearer ${token}` } });
+  const pending = async (token: string) => {
+    const answer = (await data(await check(token))) as { AgreementUserConfirm: { Privacy?: { Id: string }; TermsOfService?: { Id: string } } };
+    return [answer.AgreementUserConfirm.Privacy?.Id, answer.AgreementUserConfirm.TermsOfService?.Id];
+  };
+
+  it('has both documents pending until it accepts them; no other account sees them', async () => {
+    const token = await signIn(DEMO_ACCOUNTS.termsPending, DEMO_PASSWORD);
+    expect(await pending(token)).toEqual(['privacy-2026-03', 'terms-2026-03']);
+    expect(await pending(await signIn())).toEqual([undefined, undefined]);
+    const accepted = await post(
+      `${CORE}api/AgreementLicense/ConfirmAgreementLicenseForParent`,
+      { PrivacyId: 'privacy-2026-03', TermsOfServiceId: 'terms-2026-03', UserType: 2, Device: { DeviceType: 'Smartphone' } },
+      token,
+    );
+    expect(await envelope(accepted)).toMatchObject({ Status: true });
+    expect(await pending(token)).toEqual([undefined, undefined]);
+  });
+});
+
 describe('password change', () => {
   const exists = (token: string, phone: string) => post(`${CORE}api/Account/TAVUID/CheckExistTAVUID`, { UserName: phone }, token);
   const body = (oldPassword: string, newPassword: string, confirm = newPassword) => ({
@@ -163,7 +186,7 @@ describe('password change', () => {
   ])('the %s change replaces the password the account signs in with', async (_kind, path) => {
     const token = await signIn(DEMO_ACCOUNTS.passwordChange, DEMO_PASSWORD);
     expect(await envelope(await post(`${CORE}${path}`, body(DEMO_PASSWORD, 'Moi@2026x', ' Moi@2026x '), token))).toMatchObject({ Status: true });
-    const old = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.passwordChange, Password: DEMO_PASSWORD });
+    const old = await post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.passwordChange, Password: DEMO_PASSWORD, ...CLIENT_FIELDS });
     expect(await envelope(old)).toMatchObject({ Status: false });
     await signIn(DEMO_ACCOUNTS.passwordChange, 'Moi@2026x');
   });

@@ -99,7 +99,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     if (!body || body.UserType !== 2 || typeof body.Device !== 'object' || body.Device === null) {
       return fail(c, 'Thiếu thông tin xác nhận');
     }
-    const refusal = acceptConsent(body);
+    const refusal = acceptConsent(body, findAccountById(user.userId));
     if (refusal) return fail(c, refusal);
     record('consent', user.userId, body);
     return ok(c, true);

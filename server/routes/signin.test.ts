@@ -5,6 +5,9 @@ import { signinRoutes } from './signin.ts';
 import { accountRoutes } from './account.ts';
 import { resetAll } from '../state.ts';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, findAccount } from '../data/accounts.ts';
+import { CLIENT_FIELDS, SIGN_IN_CLIENT, UNKNOWN_CLIENT } from '../data/client.ts';
+import { accountsTavuidRoutes } from './accounts-tavuid.ts';
+import { readFileSync } from 'node:fs';
 
 const app = new Hono().route('/', accountRoutes({ testMode: true })).route('/', signinRoutes({ testMode: true }));
 const TAVUID = '/apis/r/core/api/Account/TAVUID/';
@@ -37,9 +40,9 @@ describe('second-step codes', () => {
     expect((await sendTwoStepCode(`${DEMO_ACCOUNTS.parent}`)).Status).toBe(false);
   });
 
-  const signIn = (userName: string, password = DEMO_PASSWORD) => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password });
+  const signIn = (userName: string, password = DEMO_PASSWORD) => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: userName, Password: password, ...CLIENT_FIELDS });
   const verify = (code: string, userName = 'hoangthilan', password = DEMO_PASSWORD) =>
-    call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: userName, Password: password });
+    call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: userName, Password: password, ClientID: CLIENT_FIELDS.ClientId, ClientSecret: CLIENT_FIELDS.ClientSecret });
 
   it.each<[string, string, boolean]>([
     ['the right code signs in', '123456', true],
@@ -96,10 +99,10 @@ describe('second-step codes', () => {
 
 describe('wrong codes', () => {
   it.each([
-    ['the second step', async () => void (await call('POST', `${TAVUID}LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.twoStep, Password: DEMO_PASSWORD })),
-      (code: string) => call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: 'hoangthilan', Password: DEMO_PASSWORD })],
+    ['the second step', async () => void (await call('POST', `${TAVUID}LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.twoStep, Password: DEMO_PASSWORD, ...CLIENT_FIELDS })),
+      (code: string) => call('POST', `${TAVUID}VerifyCodeTwoFactory`, { Code: code, UserName: 'hoangthilan', Password: DEMO_PASSWORD, ClientID: CLIENT_FIELDS.ClientId, ClientSecret: CLIENT_FIELDS.ClientSecret })],
     ['the activation', async () => {}, (code: string) => call('POST', `${TAVUID}ConfirmTAVUID`, { UserName: DEMO_ACCOUNTS.notActivated, Code: code })],
-    ['the password retrieval', async () => {}, (code: string) => call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: code })],
+    ['the password retrieval', async () => {}, (code: string) => call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: code })],
     ['the identity upgrade', async () => {}, (code: string) =>
       call('POST', `${TAVUID}MergeTAVUIDAndLocalWithAccountUnActive`, { UserName: DEMO_ACCOUNTS.needsMerge, OtpCode: code, TAVUID: 'x' })],
   ])('five wrong codes for %s, then even the right one is refused until the reset', async (_what, before, send) => {
@@ -114,15 +117,15 @@ describe('wrong codes', () => {
   });
 
   it('fewer than five wrong codes leave the right one working, and it clears the count', async () => {
-    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '000000' });
-    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '123456' })).Status).toBe(true);
-    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '000000' });
-    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, Code: '123456' })).Status).toBe(true);
+    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: '000000' });
+    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: '123456' })).Status).toBe(true);
+    for (let i = 0; i < 4; i++) await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: '000000' });
+    expect((await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: '123456' })).Status).toBe(true);
   });
 });
 
 describe('activation', () => {
-  const signIn = () => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.notActivated, Password: DEMO_PASSWORD });
+  const signIn = () => call('POST', `${TAVUID}LoginTwoVerify`, { UserName: DEMO_ACCOUNTS.notActivated, Password: DEMO_PASSWORD, ...CLIENT_FIELDS });
 
   it('a wrong code is refused with the identity service\'s answer in "Data"; the right one activates', async () => {
     expect((await signIn()).ErrorCode).toBe('106');
@@ -146,7 +149,7 @@ describe('activation', () => {
 
 describe('the rest', () => {
   it('a verified forgotten-password code gives the account id and a reset token', async () => {
-    const res = await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: 'x', Code: '123456' });
+    const res = await call('POST', `${TAVUID}Verify`, { UserName: DEMO_ACCOUNTS.parent, ClientId: CLIENT_FIELDS.ClientId, Code: '123456' });
     expect(JSON.parse(res.Data ?? '')).toMatchObject({ AccessToken: expect.any(String), User: { Id: expect.stringMatching(/^tavuid-/) } });
   });
 
@@ -154,5 +157,39 @@ describe('the rest', () => {
     const res = await call('POST', '/apis/r/core/api/General/GetLinkIntroTorva');
     expect(res.Status).toBe(true);
     expect(res.Data).toMatch(/^<!DOCTYPE html>[\s\S]*<head>[\s\S]*<\/html>$/);
+  });
+});
+
+describe('the sign-in client', () => {
+  const login = { UserName: DEMO_ACCOUNTS.parent, PhoneNumber: DEMO_ACCOUNTS.parent, Password: DEMO_PASSWORD, UserType: 1, DeviceType: 1, DeviceId: 'd' };
+  const twoStep = { Code: '123456', UserName: 'hoangthilan', Password: DEMO_PASSWORD };
+  const wrongSecret = '00000000-0000-0000-0000-000000000000';
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['the sign-in with another id', 'LoginTwoVerify', { ...login, ClientId: 'tavu-parent-app', ClientSecret: CLIENT_FIELDS.ClientSecret }],
+    ['the sign-in with another secret', 'LoginTwoVerify', { ...login, ClientId: CLIENT_FIELDS.ClientId, ClientSecret: wrongSecret }],
+    ['the sign-in without a client', 'LoginTwoVerify', login],
+    ['the second step with another id', 'VerifyCodeTwoFactory', { ...twoStep, ClientID: 'x', ClientSecret: CLIENT_FIELDS.ClientSecret }],
+    ['the second step with another secret', 'VerifyCodeTwoFactory', { ...twoStep, ClientID: CLIENT_FIELDS.ClientId, ClientSecret: wrongSecret }],
+    ['the code check of a forgotten password', 'Verify', { UserName: DEMO_ACCOUNTS.parent, ClientId: 'x', Code: '123456' }],
+    ['the forgotten-password request', 'Forgot', { UserName: DEMO_ACCOUNTS.parent, ClientId: 'torva' }],
+    ['the reset', 'ResetPassword', { UserId: 'tavuid-u', Password: 'Lai@2026b', ConfirmPassword: 'Lai@2026b', AccessToken: 't' }],
+  ])('refuses %s', async (_name, endpoint, body) => {
+    const whole = new Hono().route('/', app).route('/', accountsTavuidRoutes({ testMode: true }));
+    const res = await whole.request(`${TAVUID}${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(await res.json()).toMatchObject({ Status: false, Message: UNKNOWN_CLIENT });
+  });
+
+  it('is the pair the app\'s build settings carry, in the form the server gives: "TORVA" and an upper-case GUID', () => {
+    const settings = Object.fromEntries(
+      readFileSync(new URL('../../.env', import.meta.url), 'utf8')
+        .split('\n')
+        .map((line) => line.split('='))
+        .filter((parts) => parts.length === 2),
+    );
+    expect(settings.VITE_CLIENT_ID).toBe(SIGN_IN_CLIENT.id);
+    expect(settings.VITE_CLIENT_SECRET).toBe(SIGN_IN_CLIENT.secret);
+    expect(SIGN_IN_CLIENT.id).toBe('TORVA');
+    expect(SIGN_IN_CLIENT.secret).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
   });
 });

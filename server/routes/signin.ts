@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { activateAccount } from '../data/accounts.ts';
 import { completeUpgrade } from '../data/accounts-tavuid.ts';
+import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import { accountStateRefusal, loginData } from './account.ts';
 import { TOO_MANY_CODES, TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
 import { randomBytes } from 'node:crypto';
@@ -89,6 +90,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
 
   app.post(`${TAVUID}VerifyCodeTwoFactory`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientID', true)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account) return fail(c, 'Thông tin đăng nhập không chính xác');
     const password = tryAnswer('password', account.userName, account.password === text(fields.Password));
@@ -115,6 +117,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
 
   app.post(`${TAVUID}Verify`, async (c) => {
     const fields = await body(c);
+    if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
     const code = tryAnswer('code', account.userName, text(fields.Code) === DEMO_CODE);

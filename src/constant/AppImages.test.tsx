@@ -23,6 +23,15 @@ describe('AppImage', () => {
     expect(span).toHaveStyle({ width: '100%', height: '100%' });
   });
 
+  it.each([
+    ['a round badge keeps a square box', 'assets/images/ic_confirm_otp.png', '200px'],
+    ['a wide scene fills the row', 'assets/images/ic_banner_school_fee.png', '100%'],
+  ])('given only a height, %s', async (_name, picture, width) => {
+    await picturesReady;
+    const { container } = render(<AppImage name={picture} alt="" height={200} />);
+    expect(container.firstElementChild).toHaveStyle({ width, height: '200px' });
+  });
+
   it('draws a neutral picture for an unknown name and says so once', async () => {
     await picturesReady;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

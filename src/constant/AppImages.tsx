@@ -51,7 +51,8 @@ export function AppImage({ name, alt, width, height, className, style }: AppImag
     flex: '0 0 auto',
     boxSizing: 'border-box',
     overflow: 'hidden',
-    width: size(width) ?? '100%',
+    // A round picture given only its height keeps a square box, so it never becomes an oval.
+    width: size(width ?? (drawing?.round ? height : undefined)) ?? '100%',
     height: size(height ?? width) ?? '100%',
     ...drawing?.box,
     ...style,

@@ -265,9 +265,10 @@ const pictures: Record<string, Art> = {
   'ic_banner_notification_system_error.png': scene('#FFE1E2', '#FFF5F5', Wrench),
   'ic_banner_school_fee.png': scene('#00AFF0', '#7FDBFF', Wallet),
   'ic_bg_nodata_db.png': scene('#E5F7FE', '#FFFFFF', School),
-  'ic_intro1.png': scene('#E5F7FE', '#FFFFFF', BookOpen),
-  'ic_intro2.png': scene('#ECFBF3', '#FFFFFF', Bell),
-  'ic_intro3.png': scene('#FFF3E2', '#FFFFFF', MessagesSquare),
+  // Strong enough to stand out on the pale intro backgrounds.
+  'ic_intro1.png': scene('#00AFF0', '#7FDBFF', BookOpen),
+  'ic_intro2.png': scene('#2EB67D', '#8BE0B6', Bell),
+  'ic_intro3.png': scene('#F5A623', '#FFC98A', MessagesSquare),
   'ic_header_advanced_subject.png': scene('#7FDBFF', '#E5F7FE', TrendingUp),
   'ic_header_memorable_memories.png': scene('#FFD6E0', '#FFF1F4', Images),
   'ic_detail_well_come.png': scene('#FFE9A8', '#FFF7DD', PartyPopper),
@@ -587,8 +588,11 @@ export const pictureNames: readonly string[] = Object.keys(pictures).map((file) 
 const reported = new Set<string>();
 const fallback: Art = tile(Image, C.gray, C.lightGray);
 
-/** The box style and content of a picture; an unknown name draws a neutral picture and says so once. */
-export function drawPicture(name: string): { box: CSSProperties; content: ReactNode } {
+/**
+ * The box style and content of a picture, and whether it is drawn round (its box must stay
+ * square); an unknown name draws a neutral picture and says so once.
+ */
+export function drawPicture(name: string): { box: CSSProperties; content: ReactNode; round: boolean } {
   let art = artOf(name);
   if (!art) {
     if (!reported.has(name)) {
@@ -599,6 +603,7 @@ export function drawPicture(name: string): { box: CSSProperties; content: ReactN
   }
   const box: CSSProperties = {};
   let content: ReactNode;
+  let round = false;
 
   switch (art.kind) {
     case 'icon': {
@@ -606,6 +611,7 @@ export function drawPicture(name: string): { box: CSSProperties; content: ReactN
       if (art.bg) {
         box.background = art.bg;
         box.borderRadius = art.round ? '50%' : '28%';
+        round = art.round === true;
       }
       const inner = art.bg ? '62%' : '100%';
       content = <Icon color={art.color} width={inner} height={inner} aria-hidden="true" focusable="false" />;
@@ -622,6 +628,7 @@ export function drawPicture(name: string): { box: CSSProperties; content: ReactN
     case 'label':
       box.background = art.bg;
       box.borderRadius = art.text.length > 2 ? '0.5rem' : '50%';
+      round = art.text.length <= 2;
       content = (
         <svg viewBox="0 0 100 100" width="100%" height="100%" aria-hidden="true" focusable="false">
           <text
@@ -643,5 +650,5 @@ export function drawPicture(name: string): { box: CSSProperties; content: ReactN
       content = art.draw(art.color);
       break;
   }
-  return { box, content };
+  return { box, content, round };
 }

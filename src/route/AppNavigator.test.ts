@@ -170,3 +170,67 @@ describe('route arguments', () => {
     expect(seen[0]).toEqual(['first']);
   });
 });
+
+describe('a page that cannot be left', () => {
+  const names = () => AppNavigator.stack.map((e) => e.name);
+
+  async function pinnedAbove(first: string) {
+    const target = new EventTarget();
+    const history = { pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn(), state: null };
+    AppNavigator.attachHistory(history, target as unknown as Window);
+    await AppNavigator.offAllNamed(first);
+    void AppNavigator.toNamed('/intro', [true], { pinned: true });
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    const pinned = AppNavigator.top!;
+    const counter = AppNavigator.inRoute(pinned, () => Get.find(CounterController));
+    history.go.mockClear();
+    history.pushState.mockClear();
+    return { target, history, pinned, counter };
+  }
+
+  it('stays on top, with its controllers, when the whole stack is replaced', async () => {
+    const { pinned, counter, history } = await pinnedAbove('/login');
+    await AppNavigator.offAllNamed('/confirmOtp');
+    expect(names()).toEqual(['/confirmOtp', '/intro']);
+    expect(AppNavigator.top?.id).toBe(pinned.id);
+    expect(counter.closed).toBe(false);
+    expect(Get.isRegistered(CounterController)).toBe(true);
+    // Two routes before and after: history stays as it is.
+    expect(history.go).not.toHaveBeenCalled();
+    await AppNavigator.offAllNamed('/login');
+    expect(names()).toEqual(['/login', '/intro']);
+    expect(Get.isRegistered(OtherController)).toBe(false);
+  });
+
+  it('lets no page open above it; a replacement of the current route replaces the one below', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { pinned } = await pinnedAbove('/login');
+    await expect(AppNavigator.toNamed('/confirmOtp')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/login', '/intro']);
+    await AppNavigator.offNamed('/confirmOtp');
+    expect(names()).toEqual(['/confirmOtp', '/intro']);
+    expect(AppNavigator.top?.id).toBe(pinned.id);
+    log.mockRestore();
+  });
+
+  it('is not closed by the back key, the browser back, a programmatic back or until()', async () => {
+    const { target, history, pinned } = await pinnedAbove('/login');
+    AppNavigator.backKey();
+    target.dispatchEvent(new Event('popstate'));
+    expect(history.pushState).toHaveBeenLastCalledWith({ appNav: 2 }, '');
+    AppNavigator.back();
+    AppNavigator.until('/login');
+    expect(AppNavigator.top?.id).toBe(pinned.id);
+    expect(names()).toEqual(['/login', '/intro']);
+    expect(AppNavigator.hasPinnedPage).toBe(true);
+  });
+
+  it('a page opened without the option is closed as usual', async () => {
+    await AppNavigator.offAllNamed('/login');
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    expect(AppNavigator.hasPinnedPage).toBe(false);
+    await AppNavigator.offAllNamed('/confirmOtp');
+    expect(names()).toEqual(['/confirmOtp']);
+  });
+});

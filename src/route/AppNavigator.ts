@@ -27,6 +27,14 @@ function refusesLeave(controller: BackGuard): boolean {
 
 type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
 
+export interface OpenOptions {
+  /**
+   * The page can never be left (a forced update): it stays on top of whatever stack
+   * replaces the old one, and no other page opens above it while it stands.
+   */
+  pinned?: boolean;
+}
+
 /**
  * The stack navigator. Pages below the top stay mounted; each push adds a browser
  * history entry so the back button (Android or browser) closes the top route.
@@ -42,12 +50,15 @@ class Navigator {
   /** Serialises navigation so lazy route loading keeps the calls' order. */
   private queue: Promise<unknown> = Promise.resolve();
   private backInterceptors: Array<() => boolean> = [];
+  /** The page that stays on top while it stands; see `OpenOptions.pinned`. */
+  private pinnedId: number | null = null;
   /** Called when the back key is pressed on the bottom route. */
   onRootBack: (route: string) => void = () => {};
 
   constructor() {
-    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors'>(this, {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'pinnedId'>(this, {
       history: false,
+      pinnedId: false,
       creating: false,
       queue: false,
       ownPops: false,
@@ -55,6 +66,7 @@ class Navigator {
       backInterceptors: false,
       // Read while a page builds its controllers; must not be cached by MobX.
       arguments: false,
+      building: false,
       onRootBack: false,
     });
   }
@@ -67,9 +79,28 @@ class Navigator {
     return this.top?.name ?? '';
   }
 
+  /** True while a page that cannot be left is on top. */
+  get hasPinnedPage(): boolean {
+    return this.pinnedId !== null;
+  }
+
+  /** The pinned page's entry (the stack's own element, not a copy). */
+  private get pinned(): RouteEntry | undefined {
+    return this.pinnedId === null ? undefined : this.stack.find((e) => e.id === this.pinnedId);
+  }
+
+  private isPinned(entry: RouteEntry | undefined): boolean {
+    return entry !== undefined && entry.id === this.pinnedId;
+  }
+
   /** The arguments of the route being built, else of the top route. */
   get arguments(): RouteArgs {
-    return (this.creating ?? this.top)?.args;
+    return this.building?.args;
+  }
+
+  /** The route being built, else the top route: read in a controller's constructor, the controller's own route. */
+  get building(): RouteEntry | undefined {
+    return this.creating ?? this.top;
   }
 
   /** Connects browser history; call once at start-up. */
@@ -123,26 +154,46 @@ class Navigator {
       if (handler()) return true;
     }
     const top = this.top;
+    if (this.isPinned(top)) return true;
     return top !== undefined && Get.ownedBy(top.id).some((c) => refusesLeave(c as BackGuard));
   }
 
   /** Opens `name` above the current route; resolves with the page's result when it is closed. */
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: RouteArgs, options: OpenOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.enqueue(async () => {
+        if (this.hasPinnedPage) {
+          console.log(`Navigator: ${name} not opened above a page that cannot be left`);
+          return resolve(undefined);
+        }
         const entry = await this.load(name, args, resolve as (r: unknown) => void);
         if (!entry) return resolve(undefined);
+        if (options.pinned) this.pinnedId = entry.id;
         runInAction(() => this.stack.push(entry));
         this.history?.pushState({ appNav: this.stack.length }, '');
       });
     });
   }
 
-  /** Replaces the current route with `name`; the old route's controllers go before the new binding runs. */
+  /**
+   * Replaces the current route with `name`; the old route's controllers go before the new
+   * binding runs. Under a page that cannot be left, the route below it is the one replaced.
+   */
   offNamed(name: string, args?: RouteArgs): Promise<void> {
     return this.enqueue(async () => {
       const module = await this.resolveModule(name);
       if (!module) return;
+      if (this.hasPinnedPage) {
+        const below = this.stack.length > 1 ? this.stack[this.stack.length - 2] : undefined;
+        if (below) {
+          runInAction(() => this.stack.splice(this.stack.length - 2, 1));
+          this.dispose(below, undefined);
+        }
+        const entry = this.bind(name, args, module, () => {});
+        runInAction(() => this.stack.splice(this.stack.length - 1, 0, entry));
+        if (!below) this.history?.pushState({ appNav: this.stack.length }, '');
+        return;
+      }
       const old = this.top;
       if (old) this.removeTop(undefined);
       const entry = this.bind(name, args, module, () => {});
@@ -151,28 +202,36 @@ class Navigator {
     });
   }
 
-  /** Replaces the whole stack with `name`. Old routes are removed before the new binding runs. */
+  /**
+   * Replaces the whole stack with `name`. Old routes are removed before the new binding
+   * runs; a page that cannot be left stays, on top of the new route.
+   */
   offAllNamed(name: string, args?: RouteArgs): Promise<void> {
     return this.enqueue(async () => {
       const module = await this.resolveModule(name);
       if (!module) return;
-      const old = [...this.stack].reverse();
+      const pinned = this.pinned;
+      const oldLength = this.stack.length;
+      const old = [...this.stack].reverse().filter((e) => !this.isPinned(e));
       runInAction(() => {
-        this.stack = [];
+        this.stack = pinned ? [pinned] : [];
       });
       for (const entry of old) this.dispose(entry, undefined);
-      if (old.length > 1 && this.history) {
+      const newLength = pinned ? 2 : 1;
+      if (oldLength > newLength && this.history) {
         this.ownPops++;
-        this.history.go(-(old.length - 1));
+        this.history.go(newLength - oldLength);
+      } else if (oldLength > 0 && oldLength < newLength) {
+        this.history?.pushState({ appNav: newLength }, '');
       }
       const entry = this.bind(name, args, module, () => {});
-      runInAction(() => this.stack.push(entry));
+      runInAction(() => this.stack.splice(0, 0, entry));
     });
   }
 
   /** Closes the top route with an optional result. */
   back(result?: unknown): void {
-    if (this.stack.length === 0) return;
+    if (this.stack.length === 0 || this.isPinned(this.top)) return;
     if (this.history && this.stack.length > 1) {
       this.ownPops++;
       this.history.go(-1);
@@ -182,7 +241,7 @@ class Navigator {
 
   /** Closes routes from the top until `name` is on top. */
   until(name: string): void {
-    while (this.stack.length > 1 && this.currentRoute !== name) this.back();
+    while (this.stack.length > 1 && this.currentRoute !== name && !this.isPinned(this.top)) this.back();
   }
 
   isOpen(name: string): boolean {
@@ -242,6 +301,7 @@ class Navigator {
   reset(): void {
     for (const entry of [...this.stack].reverse()) this.dispose(entry, undefined);
     this.stack = [];
+    this.pinnedId = null;
     this.history = null;
     this.ownPops = 0;
     this.queue = Promise.resolve();

@@ -318,6 +318,8 @@ export const CommonCache = {
   getCacheChangePassword: (): boolean => flag(CacheKey.changePassword, false),
   /** Only true is ever written. */
   setCacheChangePassword: (): void => put(CacheKey.changePassword, true),
+  /** The flag serves one reset: its reader removes it. */
+  clearCacheChangePassword: (): void => remove(CacheKey.changePassword),
 
   /**
    * Erases the key-value file but keeps the push device token, and removes the sealed

@@ -13,9 +13,9 @@ export function versionPageArgs(response: CheckVersionSupportResponse): [boolean
   return null;
 }
 
-/** Opens the update page above whatever is on screen. */
+/** Opens the update page above whatever is on screen; a forced one stays there whatever replaces the stack. */
 export function showPopupCheckVersion(forced: boolean, message: string, answer: CheckVersionSupportResponse): void {
-  void AppNavigator.toNamed(AppRoutes.CHECK_UPDATE_VERSION, [forced, message, answer]);
+  void AppNavigator.toNamed(AppRoutes.CHECK_UPDATE_VERSION, [forced, message, answer], { pinned: forced });
 }
 
 /** Asks the server whether this version is still supported; returns at once and never shows an error. */

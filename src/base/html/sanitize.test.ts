@@ -194,6 +194,19 @@ describe('sanitizeHtmlDocument', () => {
     expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("default-src 'none'");
   });
 
+  it.each([
+    ['a document without a font of its own gets the app’s', '<p>a</p>', 'Be Vietnam Pro'],
+    ['a document’s own font wins over the app’s', '<style>body{font-family:Georgia,serif}</style><p>a</p>', 'Georgia'],
+  ])('%s', (_name, html, family) => {
+    const doc = parse(sanitizeHtmlDocument(html));
+    const sheets = [...doc.querySelectorAll('style')];
+    expect(sheets[0].hasAttribute('data-app-font')).toBe(true);
+    // The last body rule that names a font decides.
+    const rules = sheets.map((s) => s.textContent ?? '').join('\n').match(/body\s*\{[^}]*font-family:[^;}]*/g) ?? [];
+    expect(rules.at(-1)).toContain(family);
+    expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("font-src 'self'");
+  });
+
   it('a refused link looks like a link in the frame too, and the document may restyle it', () => {
     const doc = parse(sanitizeHtmlDocument('<html><head><style>a{color:red}</style></head><body><a href="javascript:x()">Bấm</a></body></html>'));
     expect(doc.querySelector('a')?.hasAttribute('data-refused-link')).toBe(true);

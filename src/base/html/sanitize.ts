@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { checkLink } from '../../utils/common/helpers';
+import { DOCUMENT_FONT_STYLE } from './documentFont';
 import { safeImageUrl } from '../widget/photo/safeImageUrl';
 import refusedLinkCss from './refusedLink.css?raw';
 
@@ -101,8 +102,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
   return getPurifier().sanitize(html, { ...baseConfig, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
-/** Content-Security-Policy of the framed document: nothing but inline styles and pictures. */
-const DOCUMENT_POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:";
+/** Content-Security-Policy of the framed document: nothing but inline styles, pictures and fonts (the app's own included). */
+const DOCUMENT_POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src 'self' https: data:";
 
 /**
  * A whole server HTML document, sanitised, for a frame with `sandbox=""`: the body goes
@@ -129,6 +130,7 @@ export function sanitizeHtmlDocument(html: string | null | undefined): string {
     `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<base target="_blank">',
+    `<style data-app-font>${DOCUMENT_FONT_STYLE}</style>`,
     // The app's own look of a refused link, before the document's sheets so they may restyle it.
     `<style>${refusedLinkCss}</style>`,
     ...styles.map((css) => `<style>${css}</style>`),

@@ -26,7 +26,7 @@ export function AppInfo() {
     <div className="app-info">
       {CommonUtils.viewAppBar(tr('Thông tin sản phẩm'), { isUnderLine: true })}
       <div className="app-info__scroll">
-        <AppImage name="assets/images/ic_app_info_top_image.png" alt="" className="app-info__image" />
+        <AppImage name="assets/images/ic_app_info_top_image.png" alt="" width="100%" height={160} className="app-info__image" />
         <p className="app-info__version">{`TORVA - Phiên bản ${APP_VERSION} (${RELEASE_LABEL})`}</p>
         <ul className="app-info__entries">
           {ENTRIES.map(({ entry, title, icon }) => (

@@ -8,7 +8,7 @@ import type { Student } from '../../model/res/login/Student';
 import { useController } from '../../route/RouteContext';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
-import { AppNotificationController, NotificationTab } from './AppNotificationController';
+import { AppNotificationController, EMPTY_LIST_PULL_OPTIONS, NotificationTab } from './AppNotificationController';
 import { preloadNotificationRow } from './item/NotificationItem';
 import { showDialogSelectChild } from './showDialogSelectChild';
 import './AppNotification.css';
@@ -153,6 +153,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
       key={social ? 'social-empty' : 'child-empty'}
       rows={NO_DATA_ROWS}
       virtualized={false}
+      {...EMPTY_LIST_PULL_OPTIONS}
       onRefresh={social ? controller.onReloadSocial : controller.onReloadStudent}
       onLoadMore={() => {}}
       footer={() => null}

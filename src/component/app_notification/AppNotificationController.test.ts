@@ -33,7 +33,8 @@ import { TORVALoading } from '../../utils/loading';
 import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
 import { catchPosts, demoChildren, openStore, installFakeChannel, type PendingPost } from '../../utils/common/testKit';
 import { MainTabbarController } from '../main_tabbar/MainTabbarController';
-import { AppNotificationController, NotificationTab, getDisplayDateTime } from './AppNotificationController';
+import { AppNotificationController, EMPTY_LIST_PULL_OPTIONS, NotificationTab, getDisplayDateTime } from './AppNotificationController';
+import { PullToRefreshController } from '../../base/widget/list/PullToRefreshController';
 
 const PAGING = 'api/Notification/GetParentNotifyPaging';
 const SOCIAL = 'api/NotifyHistory/GetNotifySocialPaging';
@@ -214,6 +215,26 @@ describe('paging the child’s notifications', () => {
       'assets/images/ic_notification_school_fee.png',
       'assets/images/ic_notification_school_fee.png',
     ]);
+  });
+});
+
+describe('pulling the empty list', () => {
+  it('reloads the child\'s list two seconds after the pull', () => {
+    const controller = openTab();
+    lastTo(PAGING).answer(childPage(1, 0));
+    const asked = sentTo(PAGING).length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const list = new PullToRefreshController({ onRefresh: controller.onReloadStudent }, EMPTY_LIST_PULL_OPTIONS);
+      list.refresh();
+      vi.advanceTimersByTime(1999);
+      expect(sentTo(PAGING)).toHaveLength(asked);
+      vi.advanceTimersByTime(1);
+      expect(sentTo(PAGING)).toHaveLength(asked + 1);
+      expect(lastTo(PAGING).param?.Skip).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

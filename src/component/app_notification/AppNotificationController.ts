@@ -33,6 +33,9 @@ import type { SelectChildController } from '../select_child/SelectChildControlle
 /** The chips of the tab. */
 export const NotificationTab = { child: 0, social: 1 } as const;
 
+/** The empty list's pull waits two seconds before it reloads (the lists with rows keep the usual second). */
+export const EMPTY_LIST_PULL_OPTIONS = { refreshDelayMs: 2000 } as const;
+
 const NEWS_FEED_ICON = 'assets/images/ic_notification_news_feed.png';
 
 

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
 
 vi.mock('../../utils/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/toast')>()),
@@ -111,7 +114,7 @@ describe('reset (mode 0)', () => {
     expect(TORVALoading.visible).toBe(true);
   });
 
-  it('stores the new credentials and three seconds later starts again at the sign-in page, even when the page was left', () => {
+  it('stores the new credentials and three seconds later starts again at the sign-in page', () => {
     vi.useFakeTimers();
     const { post } = confirmReset();
     post.answer({ Status: true, Data: JSON.stringify({ User: { Id: 'tavuid-1', PhoneNumber: '0901000120', Address: 'x', BirthDay: '1990-01-01' } }) });
@@ -136,6 +139,39 @@ describe('reset (mode 0)', () => {
     vi.runAllTimers();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
     expect(CommonCache.getCachePassword()).toBe(STRONG);
+  });
+
+  it('the merge page\'s request serves one reset: the next reset goes to the sign-in page', () => {
+    vi.useFakeTimers();
+    confirmReset(true).post.answer({ Status: true, Data: null });
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(CommonCache.getCacheChangePassword()).toBe(false);
+    const again = openPage([0, 'tavuid-1', 'token-2']);
+    type(again, [['N', STRONG], ['C', STRONG]]);
+    again.onConfirm();
+    posts[1].answer({ Status: true, Data: null });
+    expect(toasts().at(-1)).toEqual(['Đổi mật khẩu thành công!', TypeToastEnum.success]);
+    vi.runAllTimers();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/login');
+  });
+
+  describe('the return to the sign-in page', () => {
+    const entry = (id: number, name: string) => ({ id, name, args: undefined, Page: null, resolve: () => {} });
+    afterEach(() => AppNavigator.reset());
+
+    it.each([
+      { what: 'the page still on top', after: [entry(7, AppRoutes.CHANGE_PASSWORD)], returns: true },
+      { what: 'the parent signed in meanwhile', after: [entry(8, AppRoutes.MAIN_TAB_BAR)], returns: false },
+      { what: 'the parent went back meanwhile', after: [entry(6, AppRoutes.CONFIRM_OTP)], returns: false },
+    ])('$what: $returns', ({ after, returns }) => {
+      vi.useFakeTimers();
+      runInAction(() => AppNavigator.stack.push(entry(6, AppRoutes.CONFIRM_OTP), entry(7, AppRoutes.CHANGE_PASSWORD)));
+      confirmReset().post.answer({ Status: true, Data: null });
+      runInAction(() => AppNavigator.stack.splice(0, AppNavigator.stack.length, ...after));
+      vi.advanceTimersByTime(RETURN_TO_LOGIN_MS);
+      expect(nav.offAllNamed).toHaveBeenCalledTimes(returns ? 1 : 0);
+    });
   });
 
   it('an answer without the phone keeps the stored user name', () => {

@@ -67,10 +67,13 @@ export class ChangePasswordController {
   readonly passwordState = new AppPasswordState(this.passwordFocus);
   readonly passwordNewState = new AppPasswordState(this.passwordNewFocus);
   provider = new ChangePasswordProvider();
+  /** This page's own route: the reset returns to the sign-in page only while it is still on top. */
+  private readonly routeId = AppNavigator.building?.id;
 
   /** `args`: the route's arguments: [0, user id, access token] or [1, account status, user name]. */
   constructor(private readonly args: unknown = AppNavigator.arguments) {
-    makeAutoObservable<ChangePasswordController, 'args'>(this, {
+    makeAutoObservable<ChangePasswordController, 'args' | 'routeId'>(this, {
+      routeId: false,
       firstNameController: false,
       lastNameController: false,
       passwordController: false,
@@ -180,7 +183,9 @@ export class ChangePasswordController {
       },
       (res) => {
         TORVALoading.dismiss();
+        // Read once: a later reset started from the sign-in page must not return to a merge page.
         const backToMerge = CommonCache.getCacheChangePassword();
+        CommonCache.clearCacheChangePassword();
         CommonCache.setCachePassword(password);
         // An answer without the phone keeps the stored user name rather than erasing it.
         const phone = res.user?.phoneNumber;
@@ -191,8 +196,10 @@ export class ChangePasswordController {
           return;
         }
         showToast(tr('Đổi mật khẩu thành công!'), TypeToastEnum.success);
-        // Not tied to this page: the sign-in page comes even when the parent has left it meanwhile.
-        setTimeout(() => void AppNavigator.offAllNamed(AppRoutes.LOGIN), RETURN_TO_LOGIN_MS);
+        // Only while this page is still on top: a parent who has gone on (signed in, say) stays where they are.
+        setTimeout(() => {
+          if (AppNavigator.top?.id === this.routeId) void AppNavigator.offAllNamed(AppRoutes.LOGIN);
+        }, RETURN_TO_LOGIN_MS);
       },
     );
   };

@@ -4,6 +4,7 @@ import { useController } from '../../route/RouteContext';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { ChildManagementController } from './ChildManagementController';
+import { CHILDREN_PULL_OPTIONS } from './refreshChildren';
 import './ChildManagement.css';
 
 const noMore = () => {};
@@ -16,7 +17,7 @@ export const ChildManagement = observer(function ChildManagement() {
     <main className="child-management">
       {CommonUtils.viewAppBar(title, { isUnderLine: true })}
       <div className="child-management__list">
-        <PullToRefresh rows={controller.items} onRefresh={controller.onRefresh} onLoadMore={noMore} virtualized={false} label={title} />
+        <PullToRefresh rows={controller.items} {...CHILDREN_PULL_OPTIONS} onRefresh={controller.onRefresh} onLoadMore={noMore} virtualized={false} label={title} />
       </div>
     </main>
   );

@@ -6,6 +6,9 @@ import { showToast, TypeToastEnum } from '../../utils/toast';
 import { RETRY_TEXT } from '../login/errorToast';
 import type { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
 
+/** The children pages' pull: the loading overlay shows at once, with no spinner time first. */
+export const CHILDREN_PULL_OPTIONS = { refreshDelayMs: 0 } as const;
+
 /**
  * Reloads the linked children and stores a non-empty list. A pull-to-refresh (the overlay is
  * up) hides the overlay either way and tells a failure, since the parent waits for it.

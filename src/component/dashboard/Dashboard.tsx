@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
 import { ListItem } from '../../base/widget/list/ListItem';
 import { PullToRefresh } from '../../base/widget/list/PullToRefresh';
-import { PULL_WAIT_MS } from '../../base/widget/list/PullToRefreshController';
 import { AppImage } from '../../constant/AppImages';
 import { useController } from '../../route/RouteContext';
 import { tr } from '../../utils/LocalizationService';
 import { ChildInfoCard } from './ChildInfoCard';
-import { DashboardController } from './DashboardController';
+import { DASHBOARD_PULL_OPTIONS, DashboardController } from './DashboardController';
 import { DashboardMenuGrid } from './DashboardMenuGrid';
 import './Dashboard.css';
 
@@ -27,12 +26,13 @@ class ContentRow extends ListItem {
   }
 }
 
-/** Pull down to reload: the reload starts two seconds after the pull. */
+/** Pull down to reload: the reload starts two seconds after the pull, and the spinner stays until it has answered. */
 function Refreshable({ controller, children }: { controller: DashboardController; children: ReactNode }) {
   return (
     <PullToRefresh
       rows={[new ContentRow(() => children)]}
-      onRefresh={() => controller.refreshAfterPull(PULL_WAIT_MS)}
+      {...DASHBOARD_PULL_OPTIONS}
+      onRefresh={controller.reloadAfterPull}
       onLoadMore={noop}
       virtualized={false}
       footer={noFooter}

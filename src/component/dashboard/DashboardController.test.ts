@@ -23,7 +23,8 @@ import { NewFeedSurveyItem } from '../news_feed/item/NewFeedSurveyItem';
 import { SeeDetailNewFeedItem } from '../news_feed/item/SeeDetailNewFeedItem';
 import { showSelectChild } from '../select_child/showSelectChild';
 import { child, PATHS, postJson, postsTo, seedDashboard } from './dashboardTestKit';
-import { DashboardController } from './DashboardController';
+import { DASHBOARD_PULL_OPTIONS, DashboardController } from './DashboardController';
+import { PullToRefreshController } from '../../base/widget/list/PullToRefreshController';
 
 const titles = (c: DashboardController) => c.listMenuItem.map((m) => ETypeMenuCellExtension.title(m.cellType));
 const ACTIVE_STUDY: Array<[number, boolean]> = [[1, true]];
@@ -237,6 +238,59 @@ describe('an answer for a request since superseded is dropped', () => {
   });
 });
 
+describe('a reload of the same child', () => {
+  async function loaded() {
+    const kid = child({ id: 'a', level: 1, services: ACTIVE_STUDY });
+    const { posts } = await seedDashboard([kid]);
+    const c = new DashboardController();
+    c.initData();
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.count)[0].answer({ Status: true, Data: JSON.stringify([{ TotalNewFee: 3 }]) });
+    postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: JSON.stringify([{ FeePeriodName: 'Tháng 12' }]) });
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: JSON.stringify([postJson('p1'), postJson('p2'), postJson('p3')]) });
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([3, true, 4]);
+    vi.mocked(showToast).mockClear();
+    return { c, posts };
+  }
+
+  it('keeps what it shows while the requests are out, and after they fail, with one error toast', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    await vi.dynamicImportSettled();
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([3, true, 4]);
+    postsTo(posts, PATHS.count)[1].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    postsTo(posts, PATHS.fee)[1].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    postsTo(posts, PATHS.feed)[1].answer({ Status: false, Message: 'Máy chủ bận' });
+    expect([c.totalFeeNoti, c.isShowBanner, c.newestFee.feePeriodName, c.listNewFeedItem.length]).toEqual([3, true, 'Tháng 12', 4]);
+    expect(showToast).toHaveBeenCalledOnce();
+    expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
+  });
+
+  it('a count refusal tells its message; the next reload may tell again', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    postsTo(posts, PATHS.count)[1].answer({ Status: false, Message: 'Hết phiên' });
+    c.initData();
+    postsTo(posts, PATHS.count)[2].answer({ Status: false, Message: 'Hết phiên' });
+    expect(vi.mocked(showToast).mock.calls).toEqual([
+      ['Hết phiên', TypeToastEnum.error],
+      ['Hết phiên', TypeToastEnum.error],
+    ]);
+    expect(c.totalFeeNoti).toBe(3);
+  });
+
+  it('an answer replaces what was shown; an answer without a fee hides the banner', async () => {
+    const { c, posts } = await loaded();
+    c.initData();
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.count)[1].answer({ Status: true, Data: JSON.stringify([{ TotalNewFee: 0 }]) });
+    postsTo(posts, PATHS.fee)[1].answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.feed)[1].answer({ Status: true, Data: JSON.stringify([postJson('p9')]) });
+    expect([c.totalFeeNoti, c.isShowBanner, c.listNewFeedItem.length]).toEqual([0, false, 1]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the taps', () => {
   const routeCases: Array<{ cell: ETypeMenuCell; level: number; route: string }> = [
     { cell: ETypeMenuCell.menu, level: 0, route: '/weeklyMenu' },
@@ -415,14 +469,35 @@ describe('copying the student code', () => {
 });
 
 describe('pull to refresh', () => {
-  it('reloads two seconds after the pull, counting what the list already waited', async () => {
+  async function pulled() {
     const { posts } = await seedDashboard([child({ id: 'a' })]);
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const c = new DashboardController();
-    c.refreshAfterPull(1000);
-    vi.advanceTimersByTime(999);
+    const list = new PullToRefreshController({ onRefresh: c.reloadAfterPull }, DASHBOARD_PULL_OPTIONS);
+    list.refresh();
+    return { posts, list };
+  }
+
+  it('reloads two seconds after the pull, the spinner showing meanwhile', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(1999);
     expect(posts).toHaveLength(0);
+    expect(list.header).toBe('refreshing');
     vi.advanceTimersByTime(1);
     expect(postsTo(posts, PATHS.fee)).toHaveLength(1);
+    expect(postsTo(posts, PATHS.count)).toHaveLength(1);
+  });
+
+  it('keeps the spinner until every request of the reload has answered, failures included', async () => {
+    const { posts, list } = await pulled();
+    vi.advanceTimersByTime(2000);
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.count)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('refreshing');
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: '[]' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.header).toBe('completed');
   });
 });

@@ -36,6 +36,9 @@ const picker = () => import('../select_child/showSelectChild');
 /** Pull-to-refresh reloads this long after the pull. */
 export const DASHBOARD_REFRESH_WAIT_MS = 2000;
 
+/** The dashboard's pull: the reload starts two seconds after it, and the spinner stays until the reload has answered. */
+export const DASHBOARD_PULL_OPTIONS = { refreshDelayMs: DASHBOARD_REFRESH_WAIT_MS, holdUntilSettled: true } as const;
+
 const FULL_LISTS = {
   preschool: [
     ETypeMenuCell.activityForPre,
@@ -99,9 +102,10 @@ function isUsableChild(child: Student | null | undefined): child is Student {
  * child and the linked children, the badge totals, the fee banner, the news teaser, and
  * the class's top posts the year-end diaries read.
  *
- * Every reload starts from a clean state for the child it loads, and an answer that
- * arrives for a request since superseded (another child, a newer reload) is dropped,
- * so one child's counters or posts never show under another child's card.
+ * A reload for another child starts from a clean state; a reload of the same child keeps
+ * what is shown until an answer replaces it, and a failed request says so in one toast.
+ * An answer that arrives for a request since superseded (another child, a newer reload)
+ * is dropped, so one child's counters or posts never show under another child's card.
  */
 export class DashboardController implements Lifecycle {
   /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
@@ -125,13 +129,20 @@ export class DashboardController implements Lifecycle {
   private readonly provider = new DashboardProvider();
   /** The latest request of each loader; an answer to an older one is dropped. */
   private readonly latest = { feed: 0, count: 0, fee: 0, liked: 0, commented: 0 };
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The requests of the latest reload, each settling when it is answered (or not sent after all). */
+  private inFlight: Promise<void>[] = [];
+  /** The child whose data the fields hold. */
+  private shownFor: string | undefined = this.selectedChild?.studentID;
+  /** Whether this reload has told of a failure already: three failed calls make one toast. */
+  private failureShown = false;
 
   constructor() {
-    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'refreshTimer'>(this, {
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'shownFor' | 'failureShown'>(this, {
       provider: false,
       latest: false,
-      refreshTimer: false,
+      inFlight: false,
+      shownFor: false,
+      failureShown: false,
       // Rows are views with their own state: the list is observed, not the rows.
       listMenuItem: observableRef,
       listNewFeedItem: observableRef,
@@ -154,8 +165,6 @@ export class DashboardController implements Lifecycle {
   }
 
   onClose(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = null;
     // Answers still on their way are for a dashboard that is gone.
     this.latest.feed++;
     this.latest.count++;
@@ -168,12 +177,17 @@ export class DashboardController implements Lifecycle {
   initData = (): void => {
     this.selectedChild = CommonCache.getSelectedChild();
     this.listStudent = CommonCache.getCacheListChild() ?? [];
-    this.totalFeeNoti = 0;
-    this.isShowBanner = false;
-    this.newestFee = new GetNewestFeeStudentForPayment();
-    this.listNewFeedItem = [];
-    this.listTopMostLikedPost = [];
-    this.listTopMostCommentPost = [];
+    this.failureShown = false;
+    this.inFlight = [];
+    if (this.selectedChild?.studentID !== this.shownFor) {
+      this.shownFor = this.selectedChild?.studentID;
+      this.totalFeeNoti = 0;
+      this.isShowBanner = false;
+      this.newestFee = new GetNewestFeeStudentForPayment();
+      this.listNewFeedItem = [];
+      this.listTopMostLikedPost = [];
+      this.listTopMostCommentPost = [];
+    }
     // One failing step leaves the others to run.
     for (const step of [this.initListMenuItem, this.getTotalChildNoti, this.getDataNewFeed, this.getNewNotificationOfChild, this.getDashBoarData]) {
       try {
@@ -184,17 +198,18 @@ export class DashboardController implements Lifecycle {
     }
   };
 
-  /** Pull-to-refresh: the reload starts two seconds after the pull; `alreadyWaitedMs` is what the list waited. */
-  refreshAfterPull = (alreadyWaitedMs = 0): void => {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(
-      () => {
-        this.refreshTimer = null;
-        this.initData();
-      },
-      Math.max(0, DASHBOARD_REFRESH_WAIT_MS - alreadyWaitedMs),
-    );
+  /** Pull-to-refresh: the whole reload; settles once each of its requests has answered, so the spinner can wait for them. */
+  reloadAfterPull = (): Promise<void> => {
+    this.initData();
+    return Promise.all(this.inFlight).then(() => undefined);
   };
+
+  /** A request of this reload is out: the returned call marks it answered. */
+  private track(): () => void {
+    let settle: () => void = () => {};
+    this.inFlight.push(new Promise<void>((resolve) => (settle = resolve)));
+    return settle;
+  }
 
   // ---- feature grid ------------------------------------------------------------------
 
@@ -251,6 +266,13 @@ export class DashboardController implements Lifecycle {
     return ticket === this.latest[loader] && this.selectedChild?.studentID === studentID;
   }
 
+  /** One error toast per reload, however many of its requests fail. */
+  private reportFailure(message: string): void {
+    if (this.failureShown) return;
+    this.failureShown = true;
+    showToast(message, TypeToastEnum.error);
+  }
+
   getNewNotificationOfChild = (): void => {
     if (this.listStudent.length === 0) {
       this.totalFeeNoti = 0;
@@ -259,14 +281,19 @@ export class DashboardController implements Lifecycle {
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) return;
     const ticket = ++this.latest.count;
+    const answered = this.track();
     const param = new GetCountNewNotificationParam({
       studentID: child.studentID,
       schoolYear: child.schoolYear,
       feeSchoolYear: child.schoolYearFee,
     });
     this.provider.getNewNotification(
-      () => {},
+      (message) => {
+        answered();
+        if (this.isCurrent('count', ticket, child.studentID)) this.reportFailure(message);
+      },
       (rows) => {
+        answered();
         if (!this.isCurrent('count', ticket, child.studentID) || rows.length === 0) return;
         runInAction(() => (this.totalFeeNoti = rows[0].totalNewFee ?? 0));
       },
@@ -278,13 +305,19 @@ export class DashboardController implements Lifecycle {
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) return;
     const ticket = ++this.latest.fee;
-    const hide = () => {
-      if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
-    };
+    const answered = this.track();
     this.provider.getNewestFeeStudentForPayment(
-      hide,
-      hide,
+      // A failed request keeps the banner shown; only an answer without a fee hides it.
+      (message) => {
+        answered();
+        if (this.isCurrent('fee', ticket, child.studentID)) this.reportFailure(message);
+      },
+      () => {
+        answered();
+        if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
+      },
       (fee) => {
+        answered();
         if (!this.isCurrent('fee', ticket, child.studentID)) return;
         runInAction(() => {
           this.newestFee = fee;
@@ -318,13 +351,25 @@ export class DashboardController implements Lifecycle {
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) return;
     const ticket = ++this.latest.feed;
+    const answered = this.track();
     teaser().then(
       ({ fetchTeaserRows }) =>
-        fetchTeaserRows((rows) => {
-          if (this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
-        }),
+        fetchTeaserRows(
+          (rows) => {
+            answered();
+            // An answer with no post keeps the rows shown.
+            if (rows.length > 0 && this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
+          },
+          (message) => {
+            answered();
+            if (this.isCurrent('feed', ticket, child.studentID)) this.reportFailure(message);
+          },
+        ),
       // The cards' code could not be fetched: the teaser keeps what it shows.
-      () => console.log('dashboard: the news teaser could not be loaded'),
+      () => {
+        answered();
+        console.log('dashboard: the news teaser could not be loaded');
+      },
     );
   };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ETypeMenuCell } from '../../constant/AppEnum';
+import { CommonCache } from '../../utils/CommonCache';
 import { child, seedDashboard } from './dashboardTestKit';
 import { DashboardController } from './DashboardController';
 import { DashboardMenuGrid } from './DashboardMenuGrid';
@@ -37,6 +38,18 @@ describe('the feature grid section', () => {
     render(<DashboardMenuGrid dashboardController={controller} onTapMenu={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Lịch học' }));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a grid rebuilt for another child starts without a remembered tap', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(<DashboardMenuGrid dashboardController={controller} onTapMenu={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Lịch học' }));
+    vi.advanceTimersByTime(500);
+    CommonCache.setSelectedChild(child({ id: 'b', level: 0, services: [[1, true]] }));
+    act(() => controller.initData());
+    fireEvent.click(screen.getByRole('button', { name: 'Thực đơn' }));
+    expect(onTap.mock.calls).toEqual([[ETypeMenuCell.timetable], [ETypeMenuCell.menu]]);
   });
 
   it.each([

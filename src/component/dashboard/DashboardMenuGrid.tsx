@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ETypeMenuCell } from '../../constant/AppEnum';
 import { ClickGuard } from '../../utils/common/helpers';
@@ -13,10 +13,14 @@ export interface DashboardMenuGridProps {
 
 /**
  * "Tính năng" and the grid of feature cells, four to a row. A tap less than two seconds
- * after the last one passed on is ignored; the guard starts afresh with each grid.
+ * after the last one passed on is ignored; the guard starts afresh with each grid and
+ * each new cell list.
  */
 export const DashboardMenuGrid = observer(function DashboardMenuGrid({ dashboardController, onTapMenu }: DashboardMenuGridProps) {
-  const [guard] = useState(() => new ClickGuard());
+  const cells = dashboardController.listMenuItem;
+  // A rebuilt cell list (another child, a reload) is a new grid: no tap is remembered across it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is the grid's identity, not an input
+  const guard = useMemo(() => new ClickGuard(), [cells]);
   const fee = badgeText(dashboardController.totalFeeNoti);
   return (
     <section className="dashboard-grid" aria-labelledby="dashboard-grid-title">
@@ -24,7 +28,7 @@ export const DashboardMenuGrid = observer(function DashboardMenuGrid({ dashboard
         {tr('Tính năng')}
       </h2>
       <ul className="dashboard-grid__cells">
-        {dashboardController.listMenuItem.map((item) => {
+        {cells.map((item) => {
           const label = item.cellType === ETypeMenuCell.schoolFee && fee ? `${item.title}, ${fee} mới` : item.title;
           return (
             <li key={item.key} className="dashboard-grid__cell">

@@ -37,14 +37,11 @@ export function buildTeaserRows(posts: readonly NewFeedResponse[]): ListItem[] {
   return rows;
 }
 
-/** Asks for the newest posts; only an answer with at least one showable post reaches `onRows`; errors are ignored. */
-export function fetchTeaserRows(onRows: (rows: ListItem[]) => void): void {
+/** Asks for the newest posts: an answer reaches `onRows` (no row when it held no showable post), a failure `onError`. */
+export function fetchTeaserRows(onRows: (rows: ListItem[]) => void, onError: (message: string) => void = () => {}): void {
   new NewFeedProvider().getNewFeed(
-    () => {},
-    (posts) => {
-      const rows = buildTeaserRows(posts);
-      if (rows.length > 0) onRows(rows);
-    },
+    onError,
+    (posts) => onRows(buildTeaserRows(posts)),
     new NewFeedParam({ skip: 0, take: TEASER_TAKE, schoolLevel: -1, keyWord: '' }),
   );
 }

@@ -12,6 +12,7 @@ import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { EditMergeChildController } from './EditMergeChildController';
 import type { ChildEditItem } from './item/ChildEditItem';
+import { CHILDREN_PULL_OPTIONS } from '../child_management/refreshChildren';
 import './EditMergeChild.css';
 
 const noMore = () => {};
@@ -78,6 +79,7 @@ export const EditMergeChild = observer(function EditMergeChild() {
       <div className="edit-merge-child__list">
         <PullToRefresh
           rows={controller.items}
+          {...CHILDREN_PULL_OPTIONS}
           onRefresh={controller.onRefresh}
           onLoadMore={noMore}
           onItemEvent={onItemEvent}

@@ -6,6 +6,7 @@ import { useController } from '../../route/RouteContext';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { ListChildController } from './ListChildController';
+import { CHILDREN_PULL_OPTIONS } from '../child_management/refreshChildren';
 import './ListChild.css';
 
 const noMore = () => {};
@@ -25,6 +26,7 @@ export const ListChild = observer(function ListChild() {
       <div className="list-child__list">
         <PullToRefresh
           rows={controller.items}
+          {...CHILDREN_PULL_OPTIONS}
           onRefresh={controller.onRefresh}
           onLoadMore={noMore}
           onItemEvent={controller.onItemEvent}

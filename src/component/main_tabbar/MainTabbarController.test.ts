@@ -381,6 +381,18 @@ describe('the counters of every child', () => {
     expect(log).toEqual(['dashboard counters']);
   });
 
+  it('the latest answer wins: an older answer arriving last changes nothing', () => {
+    signIn(children(), child(0));
+    const c = frame();
+    c.getCountAllNewNotification();
+    const older = call('counters');
+    c.getCountAllNewNotification();
+    call('counters').ok([new CountNewNotificationRes({ studentID: 'st-an', totalNewNotify: 5 })]);
+    older.ok([new CountNewNotificationRes({ studentID: 'st-an', totalNewNotify: 1 })]);
+    expect(CommonCache.getSelectedChild()?.totalNewNotify).toBe(5);
+    expect(CommonCache.getCacheListChild()?.[0].totalNewNotify).toBe(5);
+  });
+
   it('are not asked for without a child with a school', () => {
     signIn([new Student({ studentID: 'st-x' })]);
     frame().getCountAllNewNotification();

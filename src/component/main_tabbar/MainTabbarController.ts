@@ -29,6 +29,7 @@ import { ConfirmAgreementLicenseParam, DeviceInfoConfirmAgreement } from './Conf
 import { GetSurveyParam } from './GetSurveyParam';
 import { MainTabbarProvider } from './MainTabbarProvider';
 import { requestNotifyPermission } from './notifyPermission';
+import { RequestTicket } from '../../utils/RequestTicket';
 import { QRCodeRes } from './QRCodeRes';
 import { RegisterDeviceParam, RegisterSocialDeviceParam } from './RegisterDeviceParam';
 
@@ -141,12 +142,14 @@ export class MainTabbarController implements Lifecycle {
   private isConfirming = false;
   /** Only the latest totals request may set the badge. */
   private totalsRequest = 0;
+  /** The latest request of every child's counters; an older answer must not overwrite newer counts. */
+  private readonly countersTicket = new RequestTicket();
 
   constructor(services: Partial<MainTabbarServices> = {}) {
     this.services = { ...defaultServices(), ...services };
-    makeAutoObservable<MainTabbarController, 'services' | 'closed' | 'stopLinks' | 'consent' | 'isConfirming' | 'totalsRequest'>(
+    makeAutoObservable<MainTabbarController, 'services' | 'closed' | 'stopLinks' | 'consent' | 'isConfirming' | 'totalsRequest' | 'countersTicket'>(
       this,
-      { services: false, closed: false, stopLinks: false, consent: false, isConfirming: false, totalsRequest: false },
+      { services: false, closed: false, stopLinks: false, consent: false, isConfirming: false, totalsRequest: false, countersTicket: false },
     );
   }
 
@@ -284,10 +287,11 @@ export class MainTabbarController implements Lifecycle {
   /** Copies every child's new-item counters onto the stored children and the selection. */
   getCountAllNewNotification = (): void => {
     if (checkEmptyChild()) return;
+    const ticket = this.countersTicket.next();
     this.services.provider.getAllCountNewNotification(
       (message) => console.log(message),
       (counters) => {
-        if (!this.active) return;
+        if (!this.active || !this.countersTicket.isCurrent(ticket)) return;
         const apply = (child: Student) => {
           const record = counters.find((c) => c.studentID === child.studentID);
           child.totalNewFee = record?.totalNewFee;

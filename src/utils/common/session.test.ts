@@ -141,6 +141,7 @@ describe('loginSuccess', () => {
 describe('the silent re-sign-in', () => {
   beforeEach(async () => {
     saveCacheLogin(loginData(), '0912345678', 'Demo@2026');
+    CommonCache.setCacheIsLogin(true);
     await settle();
     channel.sent.length = 0;
   });
@@ -214,6 +215,20 @@ describe('the silent re-sign-in', () => {
     await expect(renewed).resolves.toBe('failed');
     expect(CommonCache.getCacheToken()).toBe('');
     expect(sessionRenewal.isSignedIn()).toBe(false);
+  });
+});
+
+describe('whether a 401 may be renewed', () => {
+  it.each([
+    { what: 'a finished sign-in', isLogin: true, stored: true, renewable: true },
+    { what: 'tokens stored by a sign-in that is not finished (activation, merge, set password)', isLogin: false, stored: true, renewable: false },
+    { what: 'signed in without stored credentials', isLogin: true, stored: false, renewable: false },
+  ])('$what: $renewable', async ({ isLogin, stored, renewable }) => {
+    await openStore();
+    if (stored) saveCacheLogin(loginData(), '0912345678', 'Demo@2026');
+    else CommonCache.setCacheToken('access-1');
+    CommonCache.setCacheIsLogin(isLogin);
+    expect(sessionRenewal.isSignedIn()).toBe(renewable);
   });
 });
 

@@ -113,9 +113,13 @@ export function loginWhenExpired(onFail: () => void, onOk: () => void): void {
   void renewSession().then((outcome) => (outcome === 'renewed' ? onOk() : onFail()));
 }
 
-/** Someone is signed in with credentials the client may renew. */
+/**
+ * A finished sign-in ("isLoginKey") with credentials the client may renew. Tokens alone do
+ * not count: an account still in its activation, merge or set-password flow holds tokens
+ * but is not signed in, and a refused renewal must not throw it back to the sign-in page.
+ */
 function hasSession(): boolean {
-  return CommonCache.getCacheToken() !== '' && CommonCache.getCacheUsername() !== '' && CommonCache.getCachePassword() !== '';
+  return CommonCache.getCacheIsLogin() && CommonCache.getCacheUsername() !== '' && CommonCache.getCachePassword() !== '';
 }
 
 /** What the shared client uses on HTTP 401. */

@@ -229,6 +229,11 @@ export class AppNotificationManager {
   /** Routes the JSON text of a `NotifyExtraData`. Nothing is shown when the text cannot be read. */
   static navigateNotify(text: string | null | undefined, options: NavigateNotifyOptions = {}): void {
     if (!text) return;
+    // A forced update covers the app: no screen, pop-up or child switch happens under it.
+    if (AppNavigator.hasPinnedPage) {
+      console.log('AppNotificationManager: a page that cannot be left is shown');
+      return;
+    }
     const record = tryRead(() => NotifyExtraData.fromJson(asMap(parseJson(text))));
     if (!record) {
       console.log('AppNotificationManager: unreadable notification');

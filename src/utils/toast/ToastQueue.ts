@@ -6,11 +6,14 @@ export interface ToastItem {
   readonly message: string;
   readonly type: TypeToastEnum;
   readonly seconds: number;
+  /** Asked when the toast's turn comes; false drops it unseen (an error of a page closed since). */
+  readonly stillWanted?: () => boolean;
 }
 
 /**
  * One toast on screen at a time; the others wait in order. The queue lives as long as
- * the app, so a toast asked for by a screen that has just closed is still shown.
+ * the app, so a toast asked for by a screen that has just closed is still shown, unless
+ * it says it is no longer wanted when its turn comes.
  */
 export class ToastQueue {
   current: ToastItem | null = null;
@@ -22,8 +25,8 @@ export class ToastQueue {
     makeAutoObservable<ToastQueue, 'timer' | 'nextId'>(this, { timer: false, nextId: false });
   }
 
-  add(message: string, type: TypeToastEnum, seconds: number): void {
-    const item: ToastItem = { id: this.nextId++, message, type, seconds };
+  add(message: string, type: TypeToastEnum, seconds: number, stillWanted?: () => boolean): void {
+    const item: ToastItem = { id: this.nextId++, message, type, seconds, stillWanted };
     if (this.current) this.waiting.push(item);
     else this.start(item);
   }
@@ -43,7 +46,8 @@ export class ToastQueue {
   private next(): void {
     this.stopTimer();
     this.current = null;
-    const following = this.waiting.shift();
+    let following = this.waiting.shift();
+    while (following?.stillWanted && !following.stillWanted()) following = this.waiting.shift();
     if (following) this.start(following);
   }
 

@@ -96,3 +96,42 @@ describe('ToastHost', () => {
     expect(screen.getByRole('img', { name: 'Thành công' })).toBeInTheDocument();
   });
 });
+
+describe('toasts of a page that has closed', () => {
+  it('an error waiting behind others is dropped once its page is gone; the one showing finishes, and successes always show', () => {
+    navigator.stack = [{ id: 1, name: '/login' }, { id: 2, name: '/confirmOtp' }];
+    showToast('Mã không đúng', TypeToastEnum.error);
+    showToast('Mã không đúng (2)', TypeToastEnum.error);
+    showToast('Đã gửi lại mã', TypeToastEnum.success);
+    showToast('Mã không đúng (3)', TypeToastEnum.error);
+    vi.advanceTimersByTime(0);
+    // The code page is replaced by the four-tab frame.
+    navigator.stack = [{ id: 3, name: '/mainTabBar' }];
+    showToast('Lỗi của khung', TypeToastEnum.error);
+    expect(shown()).toBe('Mã không đúng');
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('Đã gửi lại mã');
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('Lỗi của khung');
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBeNull();
+  });
+
+  it('a page that tells why it closes and then closes itself leaves its error to the page shown next', () => {
+    navigator.stack = [{ id: 1, name: '/login' }, { id: 5, name: '/register' }];
+    showToast('Mật khẩu chưa đủ độ xác thực', TypeToastEnum.error);
+    showToast('Số điện thoại đã đăng ký', TypeToastEnum.error);
+    navigator.stack = [{ id: 1, name: '/login' }];
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('Số điện thoại đã đăng ký');
+  });
+
+  it('an error of a page still open shows in its turn', () => {
+    navigator.stack = [{ id: 1, name: '/login' }];
+    showToast('một', TypeToastEnum.success);
+    showToast('hai', TypeToastEnum.error);
+    navigator.stack = [{ id: 1, name: '/login' }, { id: 4, name: '/register' }];
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('hai');
+  });
+});

@@ -42,7 +42,8 @@ function ChildInfoView({ item, onTap }: { item: ChildInfoItemV2; onTap: () => vo
       </span>
       <span className="child-info-item__text">
         <span style={AppTextStyle.medium({ size: 16 })}>{name}</span>
-        {line ? <span style={AppTextStyle.body({ size: 14 })}>{line}</span> : null}
+        {/* The two blanks on each side of "|" are kept, not collapsed to one. */}
+        {line ? <span style={{ ...AppTextStyle.body({ size: 14 }), whiteSpace: 'pre-wrap' }}>{line}</span> : null}
         <span style={AppTextStyle.body({ size: 14 })}>{child.studentProfileInfo?.organizationName ?? ''}</span>
       </span>
     </button>

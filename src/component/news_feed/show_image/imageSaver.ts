@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { MediaPlugin } from '@capacitor-community/media';
 
-/** Where the photo viewer puts a saved picture: the device's pictures, or a download in the browser. */
+/** Where the photo viewer puts a saved picture: the phone's gallery, or a download in the browser. */
 export interface ImageSaver {
   save(data: Blob, fileName: string): Promise<void>;
 }
@@ -14,18 +15,45 @@ function blobToBase64(data: Blob): Promise<string> {
   });
 }
 
-/** On the device: a file in the shared pictures folder, through Capacitor Filesystem. */
-export const deviceImageSaver: ImageSaver = {
-  async save(data, fileName) {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    await Filesystem.writeFile({
-      path: `Pictures/TAVU/${fileName}`,
-      data: await blobToBase64(data),
-      directory: Directory.Documents,
-      recursive: true,
-    });
-  },
-};
+/** The gallery calls a saver needs (the media plugin's, or a test's stand-in). */
+export type GalleryPlugin = Pick<MediaPlugin, 'getAlbums' | 'createAlbum' | 'getAlbumsPath' | 'savePhoto'>;
+
+/** The phone's gallery album the app's pictures go to. */
+export const GALLERY_ALBUM = 'TAVU Phụ huynh';
+
+/**
+ * Our album's identifier, created on first use. Android may hold several albums of one name:
+ * ours is the one under the app's albums folder.
+ */
+async function albumIdentifier(media: GalleryPlugin, name: string): Promise<string> {
+  const folder = (await media.getAlbumsPath()).path;
+  const find = async () => (await media.getAlbums()).albums.find((a) => a.name === name && (!folder || a.identifier.startsWith(folder)))?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await media.createAlbum({ name });
+  const created = await find();
+  if (!created) throw new Error('the album could not be created');
+  return created;
+}
+
+/** Saves into the phone's gallery, in the app's album; the name goes without its extension, as the gallery wants it. */
+export function gallerySaver(load: () => Promise<GalleryPlugin>, album: string = GALLERY_ALBUM): ImageSaver {
+  return {
+    async save(data, fileName) {
+      const media = await load();
+      const albumId = await albumIdentifier(media, album);
+      const type = data.type || 'image/jpeg';
+      await media.savePhoto({
+        path: `data:${type};base64,${await blobToBase64(data)}`,
+        albumIdentifier: albumId,
+        fileName: fileName.replace(/\.[A-Za-z0-9]+$/, ''),
+      });
+    },
+  };
+}
+
+/** On the device: the phone's photo gallery, through the media plugin (loaded on the first save). */
+export const deviceImageSaver: ImageSaver = gallerySaver(async () => (await import('@capacitor-community/media')).Media);
 
 /** In the browser: the picture is offered as a download under our file name. */
 export const browserImageSaver: ImageSaver = {
