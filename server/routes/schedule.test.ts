@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { addDays, dayOfRequest, dayText, mondayOf, schoolDay, timetableRows } from '../data/schedule.ts';
 
@@ -20,7 +21,7 @@ async function answer(res: Response): Promise<{ Status: boolean; data: unknown; 
 }
 
 async function signIn(): Promise<string> {
-  const res = await post('Account/TAVUID/LoginTwoVerify', { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post('Account/TAVUID/LoginTwoVerify', { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
