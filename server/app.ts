@@ -24,6 +24,7 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
 import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
+import { diaryRoutes } from './routes/diaries.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -72,6 +73,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', scheduleRoutes(options));
   app.route('/', weeklyMenuRoutes(options));
+  app.route('/', diaryRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
