@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { feed } from '../data/feed.ts';
 
@@ -20,7 +21,7 @@ async function envelope(res: Response): Promise<{ Status: boolean; Data: string 
 }
 
 async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password });
+  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
   const data = (await envelope(res)).Data;
   return (JSON.parse(data ?? '{}') as { Token: { AccessToken: string } }).Token.AccessToken;
 }
