@@ -4,6 +4,7 @@ import { buildApp } from '../app.ts';
 import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { feed } from '../data/feed.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 const CORE = '/apis/r/core/api/';
