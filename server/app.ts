@@ -25,6 +25,7 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
 import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { diaryRoutes } from './routes/diaries.ts';
+import { commentRoutes } from './routes/comments.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -74,6 +75,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', scheduleRoutes(options));
   app.route('/', weeklyMenuRoutes(options));
   app.route('/', diaryRoutes(options));
+  app.route('/', commentRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
