@@ -25,6 +25,8 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
+import { scheduleRoutes } from './routes/schedule.ts';
+import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
@@ -79,6 +81,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', optionRoutes(options));
   app.route('/', attendanceRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
+  app.route('/', scheduleRoutes(options));
+  app.route('/', weeklyMenuRoutes(options));
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
