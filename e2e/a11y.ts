@@ -30,9 +30,10 @@ async function settleAnimations(page: Page): Promise<void> {
  * The health statuses' red #F34235, green #16A085 and orange #FAAD14 (nutrition status, treatment
  * status) are specified colours too, below 4.5:1 on white, and are left out for the same reason.
  * The comment menus' captions are specified in #009AFF (2.9:1 with white), for the same reason.
+ * The measurement menu's cancel caption is specified in #9E9E9E (2.7:1 with white), likewise.
  * Every other contrast finding still fails.
  */
-const BRAND_COLOURS = new Set(['#00aff0', '#f86368', '#f34235', '#16a085', '#faad14', '#009aff']);
+const BRAND_COLOURS = new Set(['#00aff0', '#f86368', '#f34235', '#16a085', '#faad14', '#009aff', '#9e9e9e']);
 
 function isBrandColourPair(node: { any: Array<{ data?: unknown }> }): boolean {
   return node.any.some((check) => {
