@@ -25,6 +25,7 @@ import { dashboardRoutes } from './routes/dashboard.ts';
 import { healthRoutes } from './routes/health.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
+import { growthRoutes } from './routes/growth.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -74,6 +75,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', healthRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
+  app.route('/', growthRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
