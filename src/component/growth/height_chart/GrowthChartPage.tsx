@@ -105,7 +105,8 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
   const text = controller.content?.text;
 
   return (
-    <div className="growth-chart">
+    // Scrolls by keyboard too.
+    <div className="growth-chart" tabIndex={0} role="group" aria-label={tr(texts.title)}>
       <section className="growth-chart__card growth-chart__card--child" aria-label={tr(texts.title)}>
         <h2 style={AppTextStyle.body({ size: 18 })}>{tr(texts.title)}</h2>
         <div className="growth-chart__plot">
