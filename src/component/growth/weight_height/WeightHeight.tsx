@@ -38,26 +38,26 @@ export const WeightHeight = observer(function WeightHeight() {
         }}
       >
         <div className="weight-height__scroll">
-          <span id="weight-height-date" style={label}>
+          <span style={label} aria-hidden="true">
             {tr('Ngày cân đo')}
           </span>
           <AppTextBox text={bindSelectedDate(c.dates[0])} onTap={openDate} padding="0 12px 0 8px" label={`${tr('Ngày cân đo')} ${bindSelectedDate(c.dates[0]) ?? ''}`} />
-          <label htmlFor="weight-height-height" style={label}>
+          <span style={label} aria-hidden="true">
             {tr('Chiều cao (cm)')}
-          </label>
+          </span>
           <AppTextField
-            id="weight-height-height"
+            label={tr('Chiều cao (cm)')}
             controller={c.heightController}
             focusNode={c.heightFocus}
             textInputType="decimal"
             hint={tr('Nhập chiều cao')}
             onChanged={c.setHeightText}
           />
-          <label htmlFor="weight-height-weight" style={label}>
+          <span style={label} aria-hidden="true">
             {tr('Cân nặng (kg)')}
-          </label>
+          </span>
           <AppTextField
-            id="weight-height-weight"
+            label={tr('Cân nặng (kg)')}
             controller={c.weightController}
             focusNode={c.weightFocus}
             textInputType="decimal"
