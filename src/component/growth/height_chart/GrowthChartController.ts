@@ -47,6 +47,8 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   note = '';
   maxNumberOfStudent = 0;
   private classAsked = false;
+  /** Answers that come after the route closed are dropped (they would hide another page's overlay). */
+  private closed = false;
 
   constructor(
     protected readonly provider: GrowthChartProvider<R>,
@@ -80,14 +82,21 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
     this.getStudentClassDetail();
   }
 
+  onClose(): void {
+    this.closed = true;
+  }
+
   getStudentMNMeasureDetail = (): void => {
     if (this.showsOverlay) TORVALoading.show();
     this.provider.getStudentMNMeasureDetail(
       (message) => {
+        if (this.closed) return;
         TORVALoading.dismiss();
         showToast(message, TypeToastEnum.error);
       },
-      this.onRows,
+      (res) => {
+        if (!this.closed) this.onRows(res);
+      },
       GetStudentMNMeasureDetailParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -96,7 +105,15 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   getStudentClassDetail = (): void => {
     if (this.classAsked) return;
     this.classAsked = true;
-    this.provider.getStudentClassDetail((message) => showToast(message, TypeToastEnum.error), this.onClass, GetGoodBabyParam.fromStudent(this.student));
+    this.provider.getStudentClassDetail(
+      (message) => {
+        if (!this.closed) showToast(message, TypeToastEnum.error);
+      },
+      (res) => {
+        if (!this.closed) this.onClass(res);
+      },
+      GetGoodBabyParam.fromStudent(this.student),
+    );
   };
 
   createDisplayData = (): void => {
