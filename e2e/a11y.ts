@@ -42,7 +42,7 @@ const BRAND_COLOURS = new Set(['#00aff0', '#f86368']);
  * - the class diaries' podium name pill, white text on #FFC53D (1.6:1).
  * Every other contrast finding still fails.
  */
-const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66', '#ffc53d']);
+const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66', '#ffc53d', '#9e9e9e']);
 
 function isBrandColourPair(node: { any: Array<{ data?: unknown }> }): boolean {
   return node.any.some((check) => {

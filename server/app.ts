@@ -32,6 +32,7 @@ import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
+import { growthRoutes } from './routes/growth.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -88,6 +89,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', admissionsRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
+  app.route('/', growthRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
