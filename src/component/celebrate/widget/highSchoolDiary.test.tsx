@@ -255,7 +255,7 @@ describe('the memories slide on screen', () => {
         ['true', 'false', 'true'],
         ['true', 'true', 'true'],
       ]);
-      const img = screen.getByRole('img', { name: 'Kỷ niệm 1', hidden: true }) as HTMLImageElement;
+      const img = screen.getByTestId('hs-memory-photo-1').querySelector('img')!;
       expect([img.getAttribute('src'), img.style.visibility, img.style.transform]).toEqual([url('A'), 'hidden', 'rotate(-1.7deg)']);
       fireEvent.load(img);
       expect(img.style.visibility).toBe('visible');
