@@ -33,6 +33,7 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(podium.getByTestId('top-point-name')).toHaveText(['Chi', 'Tú', 'Hà']);
   await expect(podium.getByTestId('top-point-score')).toHaveText(['9.0 điểm', '9.4 điểm', '8.75 điểm']);
   await expect(colour(page)).toHaveAttribute('data-color', '#489FB5');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   const titles = slide(page, 'class-titles');
@@ -49,12 +50,14 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(promotion.getByRole('heading', { name: 'Kết quả học tập' })).toBeVisible();
   await expect(promotion.getByTestId('legend-row')).toHaveText(['Lên lớp97.8%', 'Thi lại2.2%']);
   await expect(colour(page)).toHaveAttribute('data-color', '#34A0A4');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   const star = slide(page, 'bright-star-high-school');
   await expect(star.getByRole('heading', { name: 'Giải Nhì Olympic Tiếng Anh' })).toBeVisible();
   await expect(star.getByTestId('star-avatar').locator('img.avatar__picture')).toHaveAttribute('src', /t=12&n=sp-chi&/);
   await expect(colour(page)).toHaveAttribute('data-color', '#CC84A8');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   await expect(star.getByRole('heading', { name: 'Giải Ba Học sinh giỏi Toán' })).toBeVisible();
@@ -67,6 +70,7 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(subject.getByTestId('achievement-name')).toHaveText(['Minh Tú']);
   await expect(subject.locator('[data-picture="assets/images/ic_firework.gif"]')).toHaveCount(1);
   await expect(colour(page)).toHaveAttribute('data-color', '#CDB4DB');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   await expect(subject).toHaveAttribute('data-layout', 'two');
@@ -74,6 +78,7 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(subject.getByTestId('achievement-name')).toHaveText(['Khánh Chi', 'Thu Hà']);
   await expect(subject.locator('[data-picture="assets/images/ic_pk.png"]')).toHaveCount(1);
   await expect(colour(page)).toHaveAttribute('data-color', '#83C5BE');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   await expect(subject).toHaveAttribute('data-layout', 'list');
@@ -94,6 +99,7 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   const end = slide(page, 'end-high-school');
   await expect(end).toContainText('cùng lớp 11A2 trong suốt thời gian qua. Chúc cho các bạn luôn giữ');
   await expect(colour(page)).toHaveAttribute('data-color', '#487EB0');
+  await expectAccessibleHeld(page);
 
   await diary(page, ROUTE).getByRole('button', { name: 'Đóng' }).click();
   await expect(diary(page, ROUTE)).toHaveCount(0);

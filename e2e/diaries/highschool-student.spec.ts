@@ -26,6 +26,7 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
   await expect(slide(page, 'summary-high-school').getByRole('heading', { name: 'Tổng kết năm học' })).toBeVisible();
   await expect(slide(page, 'summary-high-school')).toContainText('Chi đạt danh hiệu Học sinh Giỏi cả năm.');
   await expect(colour(page)).toHaveAttribute('data-color', '#0ABDE3');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   await expect(slide(page, 'bright-star-high-school').getByRole('heading', { name: 'Ngôi sao sáng' })).toBeVisible();
@@ -37,6 +38,7 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
   await page.clock.runFor(500);
   await expect(slide(page, 'score-summary').getByRole('heading', { name: 'Điểm trung bình' })).toBeVisible();
   await expect(slide(page, 'score-summary').getByTestId('score-line')).toHaveText(['Học kỳ I8.25', 'Học kỳ II9.0', 'Cả năm8.7']);
+  await expectAccessibleHeld(page);
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
 
   await page.clock.runFor(7000);
@@ -53,6 +55,7 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
   await expect(improved.getByRole('heading', { name: 'Môn học tiến bộ nhất' })).toBeVisible();
   await expect(improved.getByTestId('advanced-subject')).toHaveText('Ngữ văn');
   await expect(colour(page)).toHaveAttribute('data-color', '#489FB5');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   const best = slide(page, 'high-score');
@@ -60,6 +63,7 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
   await expect(best.getByTestId('high-score-average')).toHaveText('Điểm trung bình 9.9');
   await expect(best.getByTestId('high-score-average').locator('b')).toHaveText('9.9');
   await expect(colour(page)).toHaveAttribute('data-color', '#34A0A4');
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(7000);
   const memories = slide(page, 'memories-high-school');
@@ -78,12 +82,14 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
   await page.clock.runFor(1000);
   await expect.poll(shown).toEqual([true, true, true]);
   await expect(photo(1).locator('img')).toHaveJSProperty('complete', true);
+  await expectAccessibleHeld(page);
 
   await page.clock.runFor(5000);
   const end = slide(page, 'end-high-school');
   await expect(end.getByRole('heading', { name: 'Kết thúc' })).toBeVisible();
   await expect(end).toContainText('cùng bạn Trần Khánh Chi trong suốt thời gian qua. Chúc cho bạn Khánh Chi luôn giữ');
   await expect(colour(page)).toHaveAttribute('data-color', '#487EB0');
+  await expectAccessibleHeld(page);
 
   await diary(page, ROUTE).getByRole('button', { name: 'Đóng' }).click();
   await expect(diary(page, ROUTE)).toHaveCount(0);
