@@ -24,6 +24,9 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
+import { healthRoutes } from './routes/health.ts';
+import { reminderRoutes } from './routes/reminder.ts';
+import { admissionsRoutes } from './routes/admissions.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 
@@ -74,6 +77,9 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', optionRoutes(options));
   app.route('/', attendanceRoutes(options));
+  app.route('/', healthRoutes(options));
+  app.route('/', reminderRoutes(options));
+  app.route('/', admissionsRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   // routes:end

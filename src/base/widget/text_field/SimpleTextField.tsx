@@ -18,7 +18,7 @@ interface SimpleTextFieldV2Props extends Omit<SimpleTextFieldProps, 'hintSize'> 
   focusNode: FocusNode;
 }
 
-// An observer of its own: it reads the controller's text, so typing redraws it.
+// An observer itself: it reads the controller's text, so a typed character must redraw it.
 const PlainField = observer(function PlainField({
   controller,
   maxLines,
