@@ -27,6 +27,8 @@ import { attendanceRoutes } from './routes/attendance.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
+import { contactRoutes } from './routes/contacts.ts';
+import { feedbackRoutes } from './routes/feedback.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 
@@ -80,6 +82,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
+  app.route('/', contactRoutes(options));
+  app.route('/', feedbackRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   // routes:end
