@@ -193,7 +193,7 @@ export class ContactController implements Lifecycle {
     const phoneNumber = entity.phoneNumber;
     if (!phoneNumber) return;
     const book = this.deps.phoneBook();
-    let granted = false;
+    let granted: boolean;
     try {
       granted = await book.requestPermission();
     } catch {
