@@ -93,13 +93,15 @@ export function feedbackRoutes(options: { testMode: boolean }): Hono {
     } catch {
       return fail(c, 'Dữ liệu không hợp lệ');
     }
-    // The parent id must be the signed-in parent's, as one of the children names it.
+    // The parent id must be the signed-in parent's; the school is the one the "CompanyCode" header names.
     const parentId = body.UserID;
-    if (typeof parentId !== 'string' || !childrenOf(user.userId).some((child) => child.ParentID === parentId)) {
+    const school = c.req.header('CompanyCode') ?? '';
+    const child = childrenOf(user.userId).find((kid) => kid.CompanyCode === school);
+    if (typeof parentId !== 'string' || !child || (parentId !== user.userId && parentId !== child.ParentID)) {
       return fail(c, 'Không tìm thấy phụ huynh');
     }
     const origin = new URL(c.req.url).origin;
-    const list = feedbacksOf(parentId).filter((f) => f.SchoolYear === body.SchoolYear);
+    const list = feedbacksOf(child.ParentID).filter((f) => f.SchoolYear === body.SchoolYear);
     return ok(c, list.map((f) => feedbackJson(f, origin)));
   });
 
