@@ -102,7 +102,7 @@ describe('the suggestion box', () => {
 });
 
 describe('the class contacts', () => {
-  const contacts = (body: unknown) => post(`${CORE}Conversation/GetContactByClassIDForConversation`, body, token).then(answer);
+  const contacts = async (body: unknown) => answer(await post(`${CORE}Conversation/GetContactByClassIDForConversation`, body, token));
 
   it('answers the class of the parent’s own child with 22 keys an entry', async () => {
     const res = await contacts({ TypeLoad: 0, ClassID: 501, StudentID: 'st-an' });
