@@ -24,6 +24,9 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
+import { studyPreschoolRoutes } from './routes/study-preschool.ts';
+import { scheduleRoutes } from './routes/schedule.ts';
+import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
@@ -31,6 +34,7 @@ import { contactRoutes } from './routes/contacts.ts';
 import { feedbackRoutes } from './routes/feedback.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
+import { growthRoutes } from './routes/growth.ts';
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -79,6 +83,9 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', optionRoutes(options));
   app.route('/', attendanceRoutes(options));
+  app.route('/', studyPreschoolRoutes(options));
+  app.route('/', scheduleRoutes(options));
+  app.route('/', weeklyMenuRoutes(options));
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
@@ -86,6 +93,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedbackRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
+  app.route('/', growthRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
