@@ -30,6 +30,8 @@ import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
+import { contactRoutes } from './routes/contacts.ts';
+import { feedbackRoutes } from './routes/feedback.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 import { growthRoutes } from './routes/growth.ts';
@@ -87,6 +89,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
+  app.route('/', contactRoutes(options));
+  app.route('/', feedbackRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   app.route('/', growthRoutes(options));
