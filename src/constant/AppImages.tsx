@@ -1,23 +1,46 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 
+import { renderArt } from './pictureArt';
+import { startPictures } from './startPictures';
+
 /**
- * Draws the app's pictures by name ("assets/images/ic_search.png"). The drawings live in
- * the picture table, loaded as its own chunk as soon as this module loads; until it
- * arrives a picture keeps its size and its accessible name, and fills in a moment later.
+ * Draws the app's pictures by name ("assets/images/ic_search.png"). The start pictures (the
+ * first screens', `startPictures.tsx`) come with this module; every other drawing lives in the
+ * picture table, loaded as its own chunk the first time a screen draws one of its pictures.
+ * Until it arrives a picture keeps its size and its accessible name, and fills in a moment later.
  */
 type Table = typeof import('./pictureTable');
 
+const PREFIX = 'assets/images/';
+
 let table: Table | null = null;
+let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-/** Resolves once the drawings are loaded (tests await it). */
-export const picturesReady: Promise<void> = import('./pictureTable').then(
-  (module) => {
-    table = module;
-    for (const notify of listeners) notify();
-  },
-  (error: unknown) => console.log(`AppImage: the picture table did not load (${error instanceof Error ? error.message : 'error'})`),
-);
+function loadTable(): Promise<void> {
+  loading ??= import('./pictureTable').then(
+    (module) => {
+      table = module;
+      for (const notify of listeners) notify();
+    },
+    (error: unknown) => {
+      // A later picture tries again.
+      loading = null;
+      console.log(`AppImage: the picture table did not load (${error instanceof Error ? error.message : 'error'})`);
+    },
+  );
+  return loading;
+}
+
+/** Resolves once the whole picture table is loaded; awaiting it starts the load (tests await it). */
+export const picturesReady: PromiseLike<void> = {
+  then: (onLoaded, onFailed) => loadTable().then(onLoaded, onFailed),
+};
+
+function startDrawing(name: string): ReturnType<typeof renderArt> | undefined {
+  const file = name.startsWith(PREFIX) ? name.slice(PREFIX.length) : name;
+  return Object.hasOwn(startPictures, file) ? renderArt(startPictures[file]) : undefined;
+}
 
 function subscribe(notify: () => void): () => void {
   listeners.add(notify);
@@ -43,7 +66,9 @@ const size = (v: number | string | undefined): string | undefined => (typeof v =
 /** Draws a picture of the table. */
 export function AppImage({ name, alt, width, height, className, style }: AppImageProps) {
   const loaded = useSyncExternalStore(subscribe, currentTable, currentTable);
-  const drawing = loaded?.drawPicture(name);
+  const start = loaded ? undefined : startDrawing(name);
+  if (!loaded && !start) void loadTable();
+  const drawing = start ?? loaded?.drawPicture(name);
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
