@@ -60,35 +60,10 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/**
- * The font files the first screens paint with, fetched from the page's head instead of after
- * the styles and the first render have asked for them.
- */
-export const PRELOADED_FONTS = [/be-vietnam-pro-latin-400-normal-/, /be-vietnam-pro-vietnamese-400-normal-/, /be-vietnam-pro-latin-700-normal-/, /be-vietnam-pro-latin-800-normal-/];
-
-function preloadFonts(): Plugin {
-  return {
-    name: 'preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) =>
-        Object.keys(ctx.bundle ?? {})
-          .filter((file) => file.endsWith('.woff2') && PRELOADED_FONTS.some((font) => font.test(file)))
-          .sort()
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
-    },
-  };
-}
-
 // Relative base: the stand-in serves the app under /app/, the device serves it from the web root.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')), preloadFonts()],
+  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     outDir: 'dist',
     manifest: true,
