@@ -22,6 +22,7 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { diaryRoutes } from './routes/diaries.ts';
 
 /**
  * The build's files under assets/ carry a content hash in their names, so a browser may keep
@@ -81,6 +82,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedRoutes(options));
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
+  app.route('/', diaryRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));

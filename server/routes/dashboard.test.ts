@@ -6,7 +6,6 @@ import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 const CORE = '/apis/r/core/api/';
-const FEED = '/apis/r/feed/api/';
 
 const post = (path: string, body: unknown, token?: string) =>
   app.request(path, {
@@ -45,17 +44,6 @@ describe('the dashboard stand-in', () => {
     expect(counts).toEqual([{ StudentID: 'st-binh', TotalCalendar: 1, TotalNewFee: 2, TotalNewNotify: 0 }]);
     const other = await answer(await post(`${CORE}Dashboard/GetCountNewNotification`, { StudentID: 'st-other' }, token));
     expect(other.Status).toBe(false);
-  });
-
-  it('serves each diary at its own school level, and the class top posts by class', async () => {
-    const token = await signIn();
-    const rows = async (path: string, body: unknown) => (await answer(await post(`${CORE}LearningSpace/${path}`, body, token))).data as unknown[];
-    expect((await rows('GetTHClassDiary', { SchoolYear: 2026, ClassID: 302 })).length).toBeGreaterThan(0);
-    expect(await rows('GetMNLookingBackOnClass', { SchoolYear: 2026, ClassID: 302 })).toEqual([]);
-    expect((await rows('GetMNLookingBackOnYour', { StudentID: 'st-an', SchoolYear: 2026, ClassID: 501 })).length).toBeGreaterThan(0);
-    const liked = (await answer(await post(`${FEED}Post/LoadTopMostLikedPosts`, { SchoolYear: 2026, ClassID: 1102 }, token))).data as Array<{ Id: string }>;
-    expect(liked).toHaveLength(5);
-    expect(liked.every((p) => p.Id.startsWith('post-thptchuvanan-'))).toBe(true);
   });
 
   it('has a good-baby ticket for the preschool child only', async () => {

@@ -5,6 +5,7 @@ import { resetAll } from '../state.ts';
 import { issueToken } from '../auth.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
+import { MISSING_PICTURES } from '../data/images.ts';
 import { imageRoutes } from './images.ts';
 
 const app = new Hono();
@@ -33,6 +34,12 @@ describe('pictures', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await res.text()).toMatch(/^<svg /);
     expect((await app.request('/Handler/ImageHandler.ashx?n=&t=3')).status).toBe(404);
+  });
+
+  it('answers 404 for a picture the school never received', async () => {
+    const missing = [...MISSING_PICTURES][0];
+    const res = await app.request(`/apis/r/core/Handler/ImageHandler.ashx?t=3&n=${missing}&f=.jpeg&temp=1`);
+    expect(res.status).toBe(404);
   });
 
   it("a child's uploaded picture is served back under its profile id", async () => {

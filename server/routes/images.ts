@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
-import { findPicture, generatedAvatarSvg, sniffImageType, storePicture } from '../data/images.ts';
+import { findPicture, generatedAvatarSvg, MISSING_PICTURES, sniffImageType, storePicture } from '../data/images.ts';
 import { PICTURE_CAP } from '../limits.ts';
 
 /** The picture cap, which the request limits of every upload share. */
@@ -20,6 +20,7 @@ function servePicture(c: Context): Response {
   if (stored) {
     return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': stored.contentType });
   }
+  if (MISSING_PICTURES.has(name)) return c.body(null, 404, headers);
   return c.body(generatedAvatarSvg(`${kind}:${name}`), 200, { ...headers, 'Content-Type': 'image/svg+xml' });
 }
 

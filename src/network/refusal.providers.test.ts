@@ -10,7 +10,7 @@ import { ChildManageProvider } from '../component/child_management/ChildManagePr
 import { ConfirmAccountProvider } from '../component/confirm_account/ConfirmAccountProvider';
 import { ConfirmOtpProvider } from '../component/confirm_otp/ConfirmOtpProvider';
 import { DashboardProvider } from '../component/dashboard/DashboardProvider';
-import { postForList, readDiaryRow } from '../component/dashboard/diary/diaryCall';
+import { postForList } from '../component/dashboard/diary/diaryCall';
 import { EditInfoStudentProvider } from '../component/edit_info_student/EditInfoStudentProvider';
 import { EditMergeChildProvider } from '../component/edit_merge_child/EditMergeChildProvider';
 import { GeneralAnnouncementProvider } from '../component/general_announcement/GeneralAnnouncementProvider';
@@ -69,7 +69,7 @@ const calls: [string, Call][] = [
   ['add child: lookup', (e) => new AddChildProvider().getChildrenInfoFromEContactCode(e, none, param)],
   ['add child: link', (e) => new AddChildProvider().addNewStudent(e, none, param)],
   ['add child: class group', (e) => new AddChildProvider().insertMemberGroup(e, none, param)],
-  ['diary rows', (e) => postForList('/diary', {}, readDiaryRow, e, none)],
+  ['diary rows', (e) => postForList('/diary', {}, (map) => map, e, none)],
   ['password change: identity check', (e) => new ChangePasswordAccountProvider().checkExistTAVUID(e, none, param)],
   ['password change: identity account', (e) => new ChangePasswordAccountProvider().changePasswordTAVUID(e, none, param)],
   ['password change: own account', (e) => new ChangePasswordAccountProvider().changePassword(e, none, param)],

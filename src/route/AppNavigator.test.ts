@@ -151,6 +151,25 @@ describe('Get by key', () => {
     Get.delete(KeyedController);
     expect(Get.maybeFindByKey('KeyedController')).toBeUndefined();
   });
+
+  it('finds a started controller only, and never creates one', () => {
+    let seenWhileStarting: unknown = 'not asked';
+    class StartedController {
+      static readonly controllerKey = 'StartedController';
+      onInit() {
+        seenWhileStarting = Get.maybeFindStartedByKey('StartedController');
+      }
+    }
+    const make = vi.fn(() => new StartedController());
+    Get.lazyPut(StartedController, make);
+    expect(Get.maybeFindStartedByKey('StartedController')).toBeUndefined();
+    expect(make).not.toHaveBeenCalled();
+    const created = Get.find(StartedController);
+    expect(seenWhileStarting).toBeUndefined();
+    expect(Get.maybeFindStartedByKey('StartedController')).toBe(created);
+    Get.delete(StartedController);
+    expect(Get.maybeFindStartedByKey('StartedController')).toBeUndefined();
+  });
 });
 
 describe('route arguments', () => {

@@ -23,6 +23,8 @@ interface Entry {
   /** Route id that registered it; null for app-wide registrations. */
   owner: number | null;
   readyCalled: boolean;
+  /** Its onInit has returned. */
+  started?: boolean;
 }
 
 class Registry {
@@ -66,6 +68,7 @@ class Registry {
     if (entry.instance === undefined) {
       entry.instance = entry.factory();
       (entry.instance as Lifecycle).onInit?.();
+      entry.started = true;
     }
     return entry.instance as T;
   }
@@ -78,6 +81,17 @@ class Registry {
   maybeFindByKey<T>(key: string): T | undefined {
     for (const type of this.entries.keys()) {
       if ((type as { controllerKey?: unknown }).controllerKey === key) return this.find(type) as T;
+    }
+    return undefined;
+  }
+
+  /**
+   * Like `maybeFindByKey`, but never creates a controller: the controller only when it is
+   * registered, created and its onInit has returned.
+   */
+  maybeFindStartedByKey<T>(key: string): T | undefined {
+    for (const [type, entry] of this.entries) {
+      if ((type as { controllerKey?: unknown }).controllerKey === key) return entry.started ? (entry.instance as T) : undefined;
     }
     return undefined;
   }

@@ -416,11 +416,15 @@ describe('the taps', () => {
     expect(posts.map((p) => p.address.split('/apis/r/')[1])).toEqual([`feed/${PATHS.liked}`, `feed/${PATHS.commented}`, `core/${diary}`]);
     expect(posts[0].param).toEqual({ SchoolYear: 2026, ClassID: 300 });
     postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: JSON.stringify([postJson('top')]) });
+    postsTo(posts, PATHS.commented)[0].answer({ Status: true, Data: '[]' });
     expect(c.listTopMostLikedPost.map((p) => p.id)).toEqual(['top']);
     expect(TORVALoading.visible).toBe(true);
-    postsTo(posts, diary)[0].answer({ Status: true, Data: JSON.stringify([{ Slide: 1 }, { Slide: 2 }]) });
+    postsTo(posts, diary)[0].answer({ Status: true, Data: JSON.stringify([{ Type: 1 }, { Type: 2 }]) });
+    await settle();
     expect(TORVALoading.visible).toBe(false);
-    expect(toNamed).toHaveBeenCalledWith(route, [{ Slide: 1 }, { Slide: 2 }]);
+    const [name, rows] = toNamed.mock.calls[0];
+    expect(name).toBe(route);
+    expect((rows as Array<{ type?: number }>).map((r) => r.type)).toEqual([1, 2]);
   });
 
   it.each([
@@ -435,9 +439,44 @@ describe('the taps', () => {
     expect(postsTo(posts, PATHS.commented)).toHaveLength(0);
     expect(postsTo(posts, PATHS.liked)).toHaveLength(1);
     const [request] = postsTo(posts, diary);
-    expect(request.param).toEqual(body);
+    expect(JSON.stringify(request.param)).toBe(JSON.stringify(body));
     request.answer({ Status: true, Data: '[]' });
+    postsTo(posts, PATHS.liked)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    await settle();
     expect(toNamed).toHaveBeenCalledWith(route, []);
+    // A failed post request shows nothing.
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the diary answer first', order: ['diary', 'liked', 'commented'] },
+    { name: 'the posts first', order: ['liked', 'commented', 'diary'] },
+    { name: 'a failed post last', order: ['diary', 'commented', 'liked'], failLiked: true },
+  ])('the diary opens only once the diary and this tap\'s posts have settled: $name', async ({ order, failLiked }) => {
+    const { posts, toNamed } = await seedDashboard([child({ id: 'a', level: 0 })]);
+    const c = new DashboardController();
+    c.handleOnClickMenuAction(ETypeMenuCell.celebrateClass);
+    await vi.dynamicImportSettled();
+    const answers: Record<string, () => void> = {
+      diary: () => postsTo(posts, 'GetMNLookingBackOnClass')[0].answer({ Status: true, Data: '[]' }),
+      liked: () =>
+        failLiked
+          ? postsTo(posts, PATHS.liked)[0].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!')
+          : postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: JSON.stringify([postJson('liked-1')]) }),
+      commented: () => postsTo(posts, PATHS.commented)[0].answer({ Status: true, Data: JSON.stringify([postJson('commented-1')]) }),
+    };
+    for (const step of order.slice(0, -1)) {
+      answers[step]();
+      await settle();
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(TORVALoading.visible).toBe(true);
+    }
+    answers[order[order.length - 1]]();
+    await settle();
+    expect(TORVALoading.visible).toBe(false);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(c.listTopMostLikedPost.map((p) => p.id)).toEqual(failLiked ? [] : ['liked-1']);
+    expect(c.listTopMostCommentPost.map((p) => p.id)).toEqual(['commented-1']);
   });
 
   it.each([
@@ -449,8 +488,29 @@ describe('the taps', () => {
     new DashboardController().handleOnClickMenuAction(ETypeMenuCell.celebrateClass);
     await vi.dynamicImportSettled();
     posts[2].answer(answer);
+    posts[0].answer({ Status: true, Data: '[]' });
+    posts[1].answer({ Status: false });
+    await settle();
     expect(TORVALoading.visible).toBe(false);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(toast, TypeToastEnum.error);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('rows that cannot be read show the client\'s generic text and open nothing', async () => {
+    const { posts, toNamed } = await seedDashboard([child({ id: 'a', level: 0 })]);
+    new DashboardController().handleOnClickMenuAction(ETypeMenuCell.celebrateStudent);
+    await vi.dynamicImportSettled();
+    // The test client reports a throwing success callback as the real one does.
+    const diary = postsTo(posts, 'GetMNLookingBackOnYour')[0];
+    try {
+      diary.answer({ Status: true, Data: '[{"Type":"1"}]' });
+    } catch {
+      diary.fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    }
+    postsTo(posts, PATHS.liked)[0].answer({ Status: true, Data: '[]' });
+    await settle();
+    expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,6 @@ import { MainTabbarController } from '../main_tabbar/MainTabbarController';
 import type { NewFeedResponse } from '../news_feed/model/NewFeedResponse';
 import { childBadgeCount } from './childBadge';
 import { DashboardProvider } from './DashboardProvider';
-import type { DiaryRow } from './diary/diaryCall';
 import { GetCountNewNotificationParam } from './GetCountNewNotificationParam';
 import { GetDashBoardParam } from './GetDashBoardParam';
 import { GetGoodBabyParam } from './GetGoodBabyParam';
@@ -390,54 +389,65 @@ export class DashboardController implements Lifecycle {
     return { schoolYear: child?.schoolYear, classID: child?.classID };
   }
 
-  getTopMostLikedPosts = (): void => {
+  /** Loads the class's most-liked posts; the promise settles (never rejects) when the call has ended either way. */
+  getTopMostLikedPosts = (): Promise<void> => this.loadTopPosts('liked');
+
+  getTopMostCommentPosts = (): Promise<void> => this.loadTopPosts('commented');
+
+  /** A failed fetch leaves the list as it was and shows nothing; an answer for another child or an older tap is dropped. */
+  private loadTopPosts(which: 'liked' | 'commented'): Promise<void> {
     const child = CommonCache.getSelectedChild();
     const param = this.classParam();
-    const ticket = ++this.latest.liked;
-    void diaries().then(({ CelebrateStudentProvider, GetCelebrateClassParam }) =>
-      new CelebrateStudentProvider().getTopMostLikedPosts(
-        () => {},
-        (posts) => {
-          if (this.isCurrent('liked', ticket, child?.studentID)) runInAction(() => (this.listTopMostLikedPost = posts));
-        },
-        new GetCelebrateClassParam(param),
-      ),
-    );
-  };
+    const ticket = ++this.latest[which];
+    return new Promise<void>((settle) => {
+      diaries().then(({ CelebrateStudentProvider, GetCelebrateClassParam }) => {
+        const provider = new CelebrateStudentProvider();
+        const load = which === 'liked' ? provider.getTopMostLikedPosts : provider.getTopMostCommentPosts;
+        load(
+          () => settle(),
+          (posts) => {
+            if (this.isCurrent(which, ticket, child?.studentID)) {
+              runInAction(() => {
+                if (which === 'liked') this.listTopMostLikedPost = posts;
+                else this.listTopMostCommentPost = posts;
+              });
+            }
+            settle();
+          },
+          new GetCelebrateClassParam(param),
+        );
+      }, () => settle());
+    });
+  }
 
-  getTopMostCommentPosts = (): void => {
-    const child = CommonCache.getSelectedChild();
-    const param = this.classParam();
-    const ticket = ++this.latest.commented;
-    void diaries().then(({ CelebrateStudentProvider, GetCelebrateClassParam }) =>
-      new CelebrateStudentProvider().getTopMostCommentPosts(
-        () => {},
-        (posts) => {
-          if (this.isCurrent('commented', ticket, child?.studentID)) runInAction(() => (this.listTopMostCommentPost = posts));
-        },
-        new GetCelebrateClassParam(param),
-      ),
-    );
-  };
-
-  /** Shows the overlay, loads a diary's rows, then opens its route with them (or shows the failure). */
+  /**
+   * Shows the overlay, loads a diary's rows, then opens its route with them (or shows the
+   * failure). The route opens only once this tap's post requests have settled too, so the
+   * diary's photo slides never depend on which answer came first; each call ends within
+   * the client's time limit.
+   */
   private loadDiary(
     route: string,
-    load: (d: Awaited<ReturnType<typeof diaries>>, onError: (message: string) => void, onSuccess: (rows: DiaryRow[]) => void) => void,
+    load: (d: Awaited<ReturnType<typeof diaries>>, onError: (message: string) => void, onSuccess: (rows: unknown[]) => void) => void,
+    posts: readonly Promise<void>[],
   ): void {
     TORVALoading.show();
-    const failed = (message: string) => {
+    const answer = new Promise<{ rows: unknown[] } | { error: string }>((resolve) => {
+      diaries().then(
+        (d) =>
+          load(
+            d,
+            (message) => resolve({ error: message }),
+            (rows) => resolve({ rows }),
+          ),
+        () => resolve({ error: '' }),
+      );
+    });
+    void Promise.all([answer, ...posts]).then(([outcome]) => {
       TORVALoading.dismiss();
-      showToast(message || tr(RETRY_ERROR), TypeToastEnum.error);
-    };
-    diaries().then(
-      (d) =>
-        load(d, failed, (rows) => {
-          TORVALoading.dismiss();
-          void AppNavigator.toNamed(route, observable.array(rows, { deep: false }));
-        }),
-      () => failed(''),
-    );
+      if ('rows' in outcome) void AppNavigator.toNamed(route, observable.array(outcome.rows, { deep: false }));
+      else showToast(outcome.error || tr(RETRY_ERROR), TypeToastEnum.error);
+    });
   }
 
   private studentParam(): { studentID?: string; schoolYear?: number; classID?: number } {
@@ -445,34 +455,46 @@ export class DashboardController implements Lifecycle {
     return { studentID: child?.studentID, schoolYear: child?.schoolYear, classID: child?.classID };
   }
 
-  getDataCelebrateClass = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_CLASS, (d, e, s) =>
-      new d.CelebrateStudentProvider().getDataCelebrateClass(e, s, new d.GetCelebrateClassParam(this.classParam())),
+  getDataCelebrateClass = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_CLASS,
+      (d, e, s) => new d.CelebrateStudentProvider().getDataCelebrateClass(e, s, new d.GetCelebrateClassParam(this.classParam())),
+      posts,
     );
 
-  getDataCelebrateClassPriSchool = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_CLASS_PRI_SCHOOL, (d, e, s) =>
-      new d.CelebrateStudentProvider().getDataCelebrateClassPriSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+  getDataCelebrateClassPriSchool = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_CLASS_PRI_SCHOOL,
+      (d, e, s) => new d.CelebrateStudentProvider().getDataCelebrateClassPriSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+      posts,
     );
 
-  getDataCelebrateClassHighSchool = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_CLASS_HIGH_SCHOOL, (d, e, s) =>
-      new d.CelebrateStudentProvider().getDataCelebrateClassHighSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+  getDataCelebrateClassHighSchool = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_CLASS_HIGH_SCHOOL,
+      (d, e, s) => new d.CelebrateStudentProvider().getDataCelebrateClassHighSchool(e, s, new d.GetCelebrateClassParam(this.classParam())),
+      posts,
     );
 
-  getDataCelebrateStudent = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_STUDENT, (d, e, s) =>
-      new d.CelebrateStudentProvider().getDataCelebrateStudent(e, s, GetGoodBabyParam.fromStudent(CommonCache.getSelectedChild())),
+  getDataCelebrateStudent = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_STUDENT,
+      (d, e, s) => new d.CelebrateStudentProvider().getDataCelebrateStudent(e, s, GetGoodBabyParam.fromStudent(CommonCache.getSelectedChild())),
+      posts,
     );
 
-  getDataCelebrateStudentPriSchool = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_STUDENT_PRI_SCHOOL, (d, e, s) =>
-      new d.CelebrateStudentPriProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+  getDataCelebrateStudentPriSchool = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_STUDENT_PRI_SCHOOL,
+      (d, e, s) => new d.CelebrateStudentPriProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+      posts,
     );
 
-  getDataCelebrateStudentHighSchool = (): void =>
-    this.loadDiary(AppRoutes.CELEBRATE_STUDENT_HIGH_SCHOOL, (d, e, s) =>
-      new d.CelebrateStudentHighSchoolProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+  getDataCelebrateStudentHighSchool = (posts: readonly Promise<void>[] = []): void =>
+    this.loadDiary(
+      AppRoutes.CELEBRATE_STUDENT_HIGH_SCHOOL,
+      (d, e, s) => new d.CelebrateStudentHighSchoolProvider().getDataCelebrateStudent(e, s, new d.GetCelebrateStudentPriParam(this.studentParam())),
+      posts,
     );
 
   // ---- taps and hand-overs -----------------------------------------------------------
@@ -510,21 +532,22 @@ export class DashboardController implements Lifecycle {
           this.sendSchoolFee();
         });
         return;
-      case ETypeMenuCell.celebrateClass:
+      case ETypeMenuCell.celebrateClass: {
         this.logView(ParentBusinessType.celebrateClass);
-        this.getTopMostLikedPosts();
-        this.getTopMostCommentPosts();
-        if (preschool) this.getDataCelebrateClass();
-        else if (primary) this.getDataCelebrateClassPriSchool();
-        else this.getDataCelebrateClassHighSchool();
+        const posts = [this.getTopMostLikedPosts(), this.getTopMostCommentPosts()];
+        if (preschool) this.getDataCelebrateClass(posts);
+        else if (primary) this.getDataCelebrateClassPriSchool(posts);
+        else this.getDataCelebrateClassHighSchool(posts);
         return;
-      case ETypeMenuCell.celebrateStudent:
+      }
+      case ETypeMenuCell.celebrateStudent: {
         this.logView(ParentBusinessType.celebrateStudent);
-        this.getTopMostLikedPosts();
-        if (preschool) this.getDataCelebrateStudent();
-        else if (primary) this.getDataCelebrateStudentPriSchool();
-        else this.getDataCelebrateStudentHighSchool();
+        const posts = [this.getTopMostLikedPosts()];
+        if (preschool) this.getDataCelebrateStudent(posts);
+        else if (primary) this.getDataCelebrateStudentPriSchool(posts);
+        else this.getDataCelebrateStudentHighSchool(posts);
         return;
+      }
       case ETypeMenuCell.reminder:
         this.logView(ParentBusinessType.reminder);
         break;

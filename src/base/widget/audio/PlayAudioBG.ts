@@ -1,5 +1,9 @@
 /**
- * The diaries' background-music object. Each story controller creates one; it plays nothing
- * and offers no operation with an effect.
+ * The diaries' background-music object. Each story controller creates one; it plays no
+ * sound: the diaries only ask it to play or stop, and both return at once.
  */
-export class PlayAudioBG {}
+export class PlayAudioBG {
+  play(): void {}
+
+  stop(): void {}
+}

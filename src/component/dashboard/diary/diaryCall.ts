@@ -1,35 +1,40 @@
-import { asMap, parseJson, readList, type JsonMap } from '../../../model/json';
+import { JsonReadError, parseJson, readList, type JsonMap } from '../../../model/json';
 import { ApiRequest } from '../../../network/ApiRequest';
 import { refusalText } from '../../../network/refusal';
+import { NewFeedResponse } from '../../news_feed/model/NewFeedResponse';
 
 export type OnError = (message: string) => void;
 
 /**
- * One diary row as the server prepared it. The dashboard only carries the rows to the
- * diary screen, which reads them; here each row is only checked to be a JSON object.
- */
-export type DiaryRow = JsonMap;
-
-/**
- * POSTs the request and decodes "Data" as a JSON list of rows. "Status" true with a
- * non-empty text gives the list (maybe empty); anything else gives the server's
- * "Message" (the retry text without one); a transport failure gives the client's generic text.
+ * POSTs the request and decodes "Data" as a JSON list read with `read`. "Status" true
+ * with a non-empty text gives the list (maybe empty); a refusal or a missing "Data" gives
+ * the server's "Message" (the retry text without one). A "Data" that is not a list of
+ * readable rows fails the call: the client then reports its generic text, and no part of
+ * the list is delivered.
  */
 export function postForList<T>(address: string, body: JsonMap, read: (map: JsonMap) => T, onError: OnError, onSuccess: (rows: T[]) => void): void {
   ApiRequest.instance.post(
     address,
     onError,
     (res) => {
-      if (res.status !== true || typeof res.data !== 'string' || res.data === '') {
+      if (res.status !== true || res.data === undefined || res.data === null || res.data === '') {
         onError(refusalText(res));
         return;
       }
-      // An unreadable list throws here, which the client reports as its generic failure.
+      // Thrown here, the client reports its generic failure.
+      if (typeof res.data !== 'string') throw new Error('"Data" is not a text');
       onSuccess(readList(parseJson(res.data), read));
     },
     { param: body },
   );
 }
 
-/** The row reader of the diaries: any JSON object. */
-export const readDiaryRow = (map: JsonMap): DiaryRow => asMap(map);
+/** Reads one top post; an unreadable one fails the whole answer. */
+export function readTopPost(map: JsonMap): NewFeedResponse {
+  try {
+    return NewFeedResponse.fromJson(map);
+  } catch {
+    console.log('throwing new error');
+    throw new JsonReadError('Error on server');
+  }
+}

@@ -3,4 +3,3 @@ export { CelebrateStudentPriProvider } from './CelebrateStudentPriProvider';
 export { CelebrateStudentHighSchoolProvider } from './CelebrateStudentHighSchoolProvider';
 export { GetCelebrateClassParam } from './GetCelebrateClassParam';
 export { GetCelebrateStudentPriParam } from './GetCelebrateStudentPriParam';
-export type { DiaryRow } from './diaryCall';

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CelebrateStudent } from './CelebrateStudent';
+import { CelebrateStudentBinding } from './CelebrateStudentBinding';
+
+const route: RouteModule = { Page: CelebrateStudent, binding: CelebrateStudentBinding };
+export default route;
