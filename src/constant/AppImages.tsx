@@ -1,13 +1,14 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 
-import { renderArt } from './pictureArt';
-import { startPictures } from './startPictures';
+import { type Art, renderArt } from './pictureArt';
 
 /**
- * Draws the app's pictures by name ("assets/images/ic_search.png"). The start pictures (the
- * first screens', `startPictures.tsx`) come with this module; every other drawing lives in the
- * picture table, loaded as its own chunk the first time a screen draws one of its pictures.
- * Until it arrives a picture keeps its size and its accessible name, and fills in a moment later.
+ * Draws the app's pictures by name ("assets/images/ic_search.png"). A screen that must draw
+ * at once (the first screens, the fields, the hosts) registers its own drawings
+ * (`pictures/*.tsx`) with `registerPictures`, so they come with its code; every other drawing
+ * lives in the picture table, loaded as its own chunk the first time a screen draws one of its
+ * pictures. Until it arrives a picture keeps its size and its accessible name, and fills in a
+ * moment later.
  */
 type Table = typeof import('./pictureTable');
 
@@ -37,9 +38,16 @@ export const picturesReady: PromiseLike<void> = {
   then: (onLoaded, onFailed) => loadTable().then(onLoaded, onFailed),
 };
 
-function startDrawing(name: string): ReturnType<typeof renderArt> | undefined {
-  const file = name.startsWith(PREFIX) ? name.slice(PREFIX.length) : name;
-  return Object.hasOwn(startPictures, file) ? renderArt(startPictures[file]) : undefined;
+const registered = new Map<string, Art>();
+
+/** Makes a screen's own drawings available to `AppImage` at once; the table holds them too. */
+export function registerPictures(sheet: Readonly<Record<string, Art>>): void {
+  for (const [file, art] of Object.entries(sheet)) registered.set(file, art);
+}
+
+function registeredDrawing(name: string): ReturnType<typeof renderArt> | undefined {
+  const art = registered.get(name.startsWith(PREFIX) ? name.slice(PREFIX.length) : name);
+  return art ? renderArt(art) : undefined;
 }
 
 function subscribe(notify: () => void): () => void {
@@ -66,7 +74,7 @@ const size = (v: number | string | undefined): string | undefined => (typeof v =
 /** Draws a picture of the table. */
 export function AppImage({ name, alt, width, height, className, style }: AppImageProps) {
   const loaded = useSyncExternalStore(subscribe, currentTable, currentTable);
-  const start = loaded ? undefined : startDrawing(name);
+  const start = loaded ? undefined : registeredDrawing(name);
   if (!loaded && !start) void loadTable();
   const drawing = start ?? loaded?.drawPicture(name);
   const box: CSSProperties = {

@@ -132,13 +132,16 @@ import {
   Wrench,
 } from 'lucide-react';
 import { type Art, C, badge, ic, label, renderArt, scene, tile } from './pictureArt';
-import { startPictures } from './startPictures';
+import { fieldPictures } from './pictures/fields';
+import { hostPictures } from './pictures/hosts';
+import { introPictures } from './pictures/intro';
+import { signInPictures } from './pictures/signIn';
 
 /**
  * The picture table: every picture name the screens use ("assets/images/…") mapped to
  * a drawing of our own — a line icon, a coloured badge, or a gradient scene. It loads as
- * its own chunk when a screen first draws a picture beyond the start pictures
- * (`startPictures.tsx`), so the icons stay out of the first screen's script; screens draw
+ * its own chunk when a screen first draws a picture it has not registered itself
+ * (`pictures/*.tsx`), so the icons stay out of the first screen's script; screens draw
  * pictures only through `AppImage`.
  */
 
@@ -165,7 +168,10 @@ const radioOff: Art = {
 };
 
 const pictures: Record<string, Art> = {
-  ...startPictures,
+  ...introPictures,
+  ...signInPictures,
+  ...fieldPictures,
+  ...hostPictures,
   // Backgrounds, banners and large illustrations
   'bg_update_version_2.png': scene('#00AFF0', '#7FDBFF', Rocket),
   'ic_app_info_top_image.png': scene('#00AFF0', '#7FDBFF', Smartphone),

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../route/RouteContext';
-import { AppImage } from '../../constant/AppImages';
+import { AppImage, registerPictures } from '../../constant/AppImages';
+import { introPictures } from '../../constant/pictures/intro';
 import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
 import { CommonCache } from '../../utils/CommonCache';
 import { tr } from '../../utils/LocalizationService';
 import { IntroController } from './IntroController';
 import { useLoopCarousel } from './useLoopCarousel';
 import './Intro.css';
+
+registerPictures(introPictures);
 
 const AUTO_PLAY_MS = 5000;
 

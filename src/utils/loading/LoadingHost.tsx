@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../constant/AppImages';
+import { AppImage, registerPictures } from '../../constant/AppImages';
+import { hostPictures } from '../../constant/pictures/hosts';
 import { TORVALoading } from './TORVALoading';
 import './loading.css';
+
+registerPictures(hostPictures);
 
 /** The overlay that covers the screen while it is shown. */
 export const LoadingOverlay = observer(function LoadingOverlay() {

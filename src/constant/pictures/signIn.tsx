@@ -1,11 +1,5 @@
-import { Bell, BookOpen, Check, CircleCheck, CircleX, Eye, EyeOff, Headphones, Info, Lock, MessagesSquare, Phone, School } from 'lucide-react';
-import { type Art, C, ic, label, scene, tile } from './pictureArt';
-
-/**
- * The drawings of the screens the app can start on (introduction, sign-in, its fields) and of
- * the toast and loading hosts. They come with `AppImage` itself, so those screens draw at once
- * without waiting for the whole picture table.
- */
+import { Headphones, Lock, Phone, School } from 'lucide-react';
+import { type Art, C, ic, scene, tile } from '../pictureArt';
 
 /** The app's wordmark: a school-house mark and "TAVU", with a peach blossom for the Tết edition. */
 const wordmark = (blossom: boolean): Art => ({
@@ -44,24 +38,11 @@ const anniversary: Art = {
   ),
 };
 
-export const startPictures: Record<string, Art> = {
+/** The sign-in page's drawings; the page registers them with `AppImage`, so they come with its code. */
+export const signInPictures: Readonly<Record<string, Art>> = {
   'bg_login.png': scene('#E5F7FE', '#FFFFFF', School),
-  'ic_background_intro1.png': scene('#E5F7FE', '#FFFFFF'),
-  'ic_background_intro2.png': scene('#ECFBF3', '#FFFFFF'),
-  'ic_background_intro3.png': scene('#FFF3E2', '#FFFFFF'),
-  'ic_intro1.png': scene('#00AFF0', '#7FDBFF', BookOpen),
-  'ic_intro2.png': scene('#2EB67D', '#8BE0B6', Bell),
-  'ic_intro3.png': scene('#F5A623', '#FFC98A', MessagesSquare),
-  'ic_logo_main_torva.png': label('T', C.blue),
-  'ic_logo_tavu_30_year.png': anniversary,
   'ic_logo_tet.png': wordmark(true),
-  'ic_success.png': ic(CircleCheck, C.green),
-  'ic_warning.png': ic(Info, C.orange),
-  'ic_error.png': ic(CircleX, C.red),
-  'ic_check.png': ic(Check, C.white),
-  'ic_cancel.png': ic(CircleX, C.gray),
-  'ic_hide_pass.png': ic(EyeOff, C.gray),
-  'ic_show_pass.png': ic(Eye, C.gray),
+  'ic_logo_tavu_30_year.png': anniversary,
   'ic_phone_number.png': ic(Phone, C.blue),
   'ic_login_password.png': ic(Lock, C.gray),
   'ic_support.png': tile(Headphones, C.blue),
