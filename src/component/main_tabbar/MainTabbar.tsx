@@ -5,6 +5,7 @@ import { useController } from '../../route/RouteContext';
 import { CommonCache } from '../../utils/CommonCache';
 import { AppErrorBoundary } from '../../utils/errorFilter';
 import { tr } from '../../utils/LocalizationService';
+import { DashboardController } from '../dashboard/DashboardController';
 import { MainTabbarController } from './MainTabbarController';
 import './MainTabbar.css';
 
@@ -69,6 +70,8 @@ function Painted({ then }: { then: () => void }) {
  */
 export const MainTabbar = observer(function MainTabbar() {
   const controller = useController(MainTabbarController);
+  // The dashboard's requests go out with the frame, not after the dashboard's own code has arrived.
+  useController(DashboardController);
   const id = useId();
 
   useEffect(() => {
