@@ -11,9 +11,16 @@ import { toastQueue } from './utils/toast/ToastQueue';
 // Their state lives in their stores, so an overlay or a toast asked for before the code
 // arrives is drawn as soon as it does. The live regions are drawn from the start, so screen
 // readers announce the first toast too.
-const LoadingOverlay = lazy(() => import('./utils/loading/LoadingHost').then((m) => ({ default: m.LoadingOverlay })));
-const LoadingToast = lazy(() => import('./utils/loading/LoadingHost').then((m) => ({ default: m.LoadingToast })));
-const ToastContent = lazy(() => import('./utils/toast/ToastHost').then((m) => ({ default: m.ToastContent })));
+/** A host's code with its drawings, which it registers so that its first toast has its icon. */
+function withHostPictures<T>(host: Promise<T>): Promise<T> {
+  return Promise.all([host, import('./constant/pictures/hosts'), import('./constant/AppImages')]).then(([module, { hostPictures }, { registerPictures }]) => {
+    registerPictures(hostPictures);
+    return module;
+  });
+}
+const LoadingOverlay = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingOverlay })));
+const LoadingToast = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingToast })));
+const ToastContent = lazy(() => withHostPictures(import('./utils/toast/ToastHost')).then((m) => ({ default: m.ToastContent })));
 
 /** True from the first render where `now` is true on. */
 function useOnceTrue(now: boolean): boolean {

@@ -1,7 +1,7 @@
 import { CircleCheck, CircleX, Info } from 'lucide-react';
 import { type Art, C, ic, label } from '../pictureArt';
 
-/** The toasts' and the loading overlay's drawings; those hosts register them with `AppImage`. */
+/** The toasts' and the loading overlay's drawings; the root app registers them with `AppImage` as it loads a host. */
 export const hostPictures: Readonly<Record<string, Art>> = {
   'ic_success.png': ic(CircleCheck, C.green),
   'ic_warning.png': ic(Info, C.orange),

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage, registerPictures } from '../../constant/AppImages';
-import { hostPictures } from '../../constant/pictures/hosts';
+import { AppImage } from '../../constant/AppImages';
 import { TORVALoading } from './TORVALoading';
 import './loading.css';
-
-registerPictures(hostPictures);
 
 /** The overlay that covers the screen while it is shown. */
 export const LoadingOverlay = observer(function LoadingOverlay() {

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage, registerPictures } from '../../constant/AppImages';
-import { hostPictures } from '../../constant/pictures/hosts';
+import { AppImage } from '../../constant/AppImages';
 import { toastQueue } from './ToastQueue';
 import { toastLooks } from './TypeToastEnum';
 import './toast.css';
-
-registerPictures(hostPictures);
 
 /** The toast at the head of the queue; drawn inside the host's live region. */
 export const ToastContent = observer(function ToastContent() {

@@ -3,7 +3,7 @@ import { render, screen, fireEvent, act } from '@testing-library/react';
 
 const navigator = vi.hoisted(() => ({ stack: [{ name: '/login' }] as unknown[] }));
 vi.mock('../../route/AppNavigator', () => ({ AppNavigator: navigator }));
-vi.mock('../../constant/AppImages', () => ({ AppImage: ({ alt }: { alt: string }) => <img alt={alt} />, registerPictures: () => {} }));
+vi.mock('../../constant/AppImages', () => ({ AppImage: ({ alt }: { alt: string }) => <img alt={alt} /> }));
 
 import { showToast } from './showToast';
 import { toastQueue } from './ToastQueue';
