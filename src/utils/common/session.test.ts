@@ -150,7 +150,8 @@ describe('the silent re-sign-in', () => {
     const onFail = vi.fn();
     const onOk = vi.fn();
     loginWhenExpired(onFail, onOk);
-    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    // The first renewal loads the sign-in provider's code, which takes longer on a loaded machine.
+    await vi.waitFor(() => expect(posts).toHaveLength(1), { timeout: 10_000 });
     return { onFail, onOk, post: posts[0] };
   }
 
