@@ -22,7 +22,9 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { healthRoutes } from './routes/health.ts';
 import { diaryRoutes } from './routes/diaries.ts';
+import { commentRoutes } from './routes/comments.ts';
 
 /**
  * The build's files under assets/ carry a content hash in their names, so a browser may keep
@@ -82,7 +84,9 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedRoutes(options));
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
+  app.route('/', healthRoutes(options));
   app.route('/', diaryRoutes(options));
+  app.route('/', commentRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));

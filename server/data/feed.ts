@@ -123,24 +123,95 @@ export const feed = {
   likes: new Map<string, Set<string>>(),
   /** User id → post id → the time it was saved. */
   saved: new Map<string, Map<string, Date>>(),
+  /** "userId postId" → how long before each read the post counts as saved (the demo's fresh saves). */
+  savedAgo: new Map<string, number>(),
+  /** Posts only the saved list holds (no longer in the feed). */
+  savedOnly: [] as FeedPost[],
 };
 
 /** The demo parent's likes and saves at the start, so the feed shows both states. */
 const DEMO_LIKED = ['01', '03', '12'];
-const DEMO_SAVED = ['02', '05'];
+/** Hoa Mai's older saves: post number → days before the seed. */
+const HOA_MAI_OLDER_SAVES: Array<[string, number]> = [['14', 1], ['16', 2], ['18', 3.2], ['20', 4], ['21', 5], ['22', 6], ['23', 7]];
+
+/** Posts of Hoa Mai that only the saved list still holds: a link, a video link and three pictures. */
+function seedSavedOnly(): FeedPost[] {
+  const base = { companyCode: 'MNHOAMAI', otherLikes: [], ageSeconds: 10 * 24 * HOUR };
+  const picture = (name: string, n: number): FeedPicture => ({ name, width: 800, height: 600, sky: COLOURS[n][0], ground: COLOURS[n][1], label: String(n + 1) });
+  return [
+    {
+      ...base,
+      id: 'post-mnhoamai-saved-link',
+      content: '',
+      author: { id: 'parent-page-author', name: 'Ban đại diện phụ huynh' },
+      group: { id: 'group-mnhoamai-parents', name: 'Góc phụ huynh', type: 2 },
+      pictures: [],
+      preview: { url: 'https://www.example.org/nuoi-day-con', title: '', description: '', image: '' },
+    },
+    {
+      ...base,
+      id: 'post-mnhoamai-saved-video',
+      content: '',
+      author: { id: 'teacher-mnhoamai-0', name: 'Cô Lê Thu Trang' },
+      group: { id: 'group-mnhoamai-class', name: 'Lớp Chồi 2', type: 1 },
+      pictures: [],
+      preview: { url: 'https://video.example.org/watch?v=Ab3dEf6hIj9', title: 'Tiết mục văn nghệ của lớp Chồi 2', description: '', image: '' },
+    },
+    {
+      ...base,
+      id: 'post-mnhoamai-saved-pictures',
+      content: 'Những hình ảnh đẹp trong ngày hội trăng rằm của các con.',
+      author: { id: 'teacher-mnhoamai-1', name: 'Cô Phạm Ngọc Ánh' },
+      group: { id: 'group-mnhoamai-page', name: 'Trường Mầm non Hoa Mai', type: 0 },
+      pictures: [0, 1, 2].map((n) => picture(`post-mnhoamai-saved-pictures-${n + 1}`, n)),
+      preview: null,
+    },
+  ];
+}
 
 function seedState(demoUserId: string): void {
   feed.posts = seedPosts();
+  feed.savedOnly = seedSavedOnly();
   feed.seededAt = Date.now();
   feed.likes = new Map();
   feed.saved = new Map();
+  feed.savedAgo = new Map();
   const saved = new Map<string, Date>();
+  const daysAgo = (days: number) => new Date(feed.seededAt - days * 24 * HOUR * 1000);
   for (const school of SCHOOLS) {
     const slug = school.code.toLowerCase();
     for (const n of DEMO_LIKED) feed.likes.set(`post-${slug}-${n}`, new Set([demoUserId]));
-    for (const n of DEMO_SAVED) saved.set(`post-${slug}-${n}`, new Date(feed.seededAt - 2 * HOUR * 1000));
+    // Counted from each read, so the list says the same whenever the demo opens it.
+    for (const [n, ago] of [['02', 30], ['05', 2.5 * HOUR]] as const) {
+      saved.set(`post-${slug}-${n}`, new Date(feed.seededAt - ago * 1000));
+      feed.savedAgo.set(`${demoUserId} post-${slug}-${n}`, ago * 1000);
+    }
   }
+  for (const [n, days] of HOA_MAI_OLDER_SAVES) saved.set(`post-mnhoamai-${n}`, daysAgo(days));
+  feed.savedOnly.forEach((post, i) => saved.set(post.id, daysAgo(3 + i / 100)));
   feed.saved.set(demoUserId, saved);
+}
+
+/** When the account saved the post; undefined when it is not saved. */
+export function savedAt(userId: string, postId: string): Date | undefined {
+  const at = feed.saved.get(userId)?.get(postId);
+  if (!at) return undefined;
+  const ago = feed.savedAgo.get(`${userId} ${postId}`);
+  return ago === undefined ? at : new Date(Date.now() - ago);
+}
+
+/** The account's saved posts of one school, newest saved first. */
+export function savedPostsOf(userId: string, companyCode: string): FeedPost[] {
+  const ids = [...(feed.saved.get(userId)?.keys() ?? [])];
+  return ids
+    .map((id) => findAnyPost(companyCode, id))
+    .filter((p): p is FeedPost => p !== undefined)
+    .sort((a, b) => (savedAt(userId, b.id)?.getTime() ?? 0) - (savedAt(userId, a.id)?.getTime() ?? 0));
+}
+
+/** A post of the feed or of the saved list. */
+export function findAnyPost(companyCode: string, id: string): FeedPost | undefined {
+  return findPost(companyCode, id) ?? feed.savedOnly.find((p) => p.companyCode === companyCode && p.id === id);
 }
 
 /** The demo parent's user id; the reset seeds that account's likes and saves. */
@@ -157,7 +228,7 @@ export function findPost(companyCode: string, id: string): FeedPost | undefined 
 }
 
 export function findPicture(name: string): FeedPicture | undefined {
-  for (const post of feed.posts) {
+  for (const post of [...feed.posts, ...feed.savedOnly]) {
     const found = post.pictures.find((p) => p.name === name);
     if (found) return found;
   }
@@ -178,6 +249,7 @@ export function setSaved(postId: string, userId: string, saved: boolean): void {
     if (!posts.has(postId)) posts.set(postId, new Date());
   } else {
     posts.delete(postId);
+    feed.savedAgo.delete(`${userId} ${postId}`);
   }
 }
 

@@ -261,8 +261,10 @@ function seedSocial(): DemoSocialNotify[] {
     if (kind.code === 1000 || kind.code === 1040) extra.GroupID = `grp-${100 + (index % 3)}`;
     else extra.PostID = `post-${200 + index}`;
     if (kind.code === 1110 || kind.code === 1120) {
-      extra.CommentIDLevel1 = `cmt-${300 + index}`;
-      extra.CommentIDLevel2 = `cmt-${400 + index}`;
+      // The busy thread of Hoa Mai's first post, so a tap opens a real thread.
+      extra.PostID = 'post-mnhoamai-01';
+      extra.CommentIDLevel1 = 'cmt-501-1';
+      extra.CommentIDLevel2 = kind.code === 1110 ? 'cmt-501-2' : 'cmt-501-1-r25';
     }
     return {
       Id: id,

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
+import { CLIENT_FIELDS } from '../data/client.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { feed } from '../data/feed.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
 
 const app = buildApp({ testMode: true, distDir: '/nonexistent' });
 const CORE = '/apis/r/core/api/';

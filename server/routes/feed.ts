@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf, findAccountById } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
-import { feed, findPicture, findPost, pictureSvg, postsOfSchool, setLike, setSaved, vietnamTime, type FeedPost } from '../data/feed.ts';
+import { feed, findAnyPost, findPicture, findPost, pictureSvg, postsOfSchool, savedAt as savedAtOf, savedPostsOf, setLike, setSaved, vietnamTime, type FeedPost } from '../data/feed.ts';
 import { commentCount } from '../data/comments.ts';
 
 const FEED = '/apis/r/feed/api';
@@ -35,7 +35,7 @@ const avatarOf = (id: string) => `/apis/r/core/Handler/ImageHandler.ashx?t=3&n=$
 export function postJson(post: FeedPost, userId: string): Record<string, unknown> {
   const likers = [...(feed.likes.get(post.id) ?? [])];
   const isLike = likers.includes(userId);
-  const savedAt = feed.saved.get(userId)?.get(post.id);
+  const savedAt = savedAtOf(userId, post.id);
   const userLikes = [
     ...post.otherLikes.map((u) => ({ UserId: u.id, Name: u.name, LikeType: 'like', LinkAvatar: avatarOf(u.id) })),
     ...likers.map((id) => ({ UserId: id, Name: displayName(id), LikeType: 'like', LinkAvatar: avatarOf(id) })),
@@ -119,12 +119,38 @@ export function feedRoutes(_options: { testMode: boolean }): Hono {
       const body = await bodyOf(c);
       const postId = body?.PostID;
       if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
-      if (!findPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
+      if (!findAnyPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
       setSaved(postId, user.userId, saved);
       return ok(c, 'true');
     });
   saveRoute('InsertSavedPost', true);
   saveRoute('RemovePostSaved', false);
+
+  app.post(`${FEED}/Post/LoadPostSaved`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const school = schoolOf(c, user);
+    if (!school) return fail(c, 'Không có quyền với trường này');
+    const body = await bodyOf(c);
+    const skip = body?.Skip;
+    const take = body?.Take;
+    if (!isCount(skip) || !isCount(take) || take === 0 || take > MAX_TAKE) return fail(c, 'Dữ liệu không hợp lệ');
+    const page = savedPostsOf(user.userId, school).slice(skip, skip + take);
+    return ok(c, JSON.stringify(page.map((post) => postJson(post, user.userId))));
+  });
+
+  app.post(`${FEED}/Feed/GetPostByID`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const school = schoolOf(c, user);
+    if (!school) return fail(c, 'Không có quyền với trường này');
+    const body = await bodyOf(c);
+    const postId = body?.PostID;
+    if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
+    const post = findAnyPost(school, postId);
+    if (!post) return fail(c, 'Bài viết không tồn tại');
+    return ok(c, JSON.stringify(postJson(post, user.userId)));
+  });
 
   // The posts' pictures, drawn by the stand-in. Picture hosts need no credentials.
   app.get('/media/feed/:file{[a-z0-9-]+\\.svg}', (c) => {

@@ -28,6 +28,17 @@ export function compressedName(fileName: string): string {
   return `${fileName.slice(0, dot)}_out${fileName.slice(dot)}`;
 }
 
+/**
+ * The file as an upload part: named after the last segment of its path and typed "image/"
+ * plus its lower-cased ending (so ".jpg" goes as "image/jpg", as the servers expect).
+ */
+export function uploadFilePart(file: File): File {
+  const name = file.name.slice(file.name.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const ending = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return new File([file], name, { type: `image/${ending}` });
+}
+
 const MIME: Record<CompressFormat, string> = { jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', webp: 'image/webp' };
 
 /** A larger picture is scaled down to this on its longer side; a smaller one keeps its size. */

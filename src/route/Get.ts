@@ -28,7 +28,8 @@ interface Entry {
 }
 
 class Registry {
-  private readonly entries = new Map<ControllerType<unknown>, Entry>();
+  /** Registrations by type; a route-scoped one stands above the one it shadows. */
+  private readonly stacks = new Map<ControllerType<unknown>, Entry[]>();
   /** Route whose binding or page is being built; new registrations belong to it. */
   private currentOwner: number | null = null;
 
@@ -45,25 +46,47 @@ class Registry {
 
   /** Registers a factory, created on first lookup. An existing registration is kept. */
   lazyPut<T>(type: ControllerType<T>, factory: () => T): void {
-    if (this.entries.has(type)) return;
-    this.entries.set(type, { factory, owner: this.currentOwner, readyCalled: false });
+    if (this.stacks.has(type)) return;
+    this.stacks.set(type, [{ factory, owner: this.currentOwner, readyCalled: false }]);
+  }
+
+  /**
+   * Registers a factory owned by the route being built, even when a route below registered
+   * the same type: lookups inside this route get its own, lookups elsewhere the topmost,
+   * and removing the route deletes only its own. Lets a screen open above itself.
+   */
+  lazyPutScoped<T>(type: ControllerType<T>, factory: () => T): void {
+    const stack = this.stacks.get(type) ?? [];
+    if (stack.some((e) => e.owner === this.currentOwner)) return;
+    stack.push({ factory, owner: this.currentOwner, readyCalled: false });
+    this.stacks.set(type, stack);
   }
 
   /** Registers and creates at once. An existing registration is kept and returned. */
   put<T>(type: ControllerType<T>, instance: T): T {
-    const existing = this.entries.get(type);
-    if (existing) return this.find(type);
-    this.entries.set(type, { factory: () => instance, owner: this.currentOwner, readyCalled: false });
+    if (this.stacks.has(type)) return this.find(type);
+    this.stacks.set(type, [{ factory: () => instance, owner: this.currentOwner, readyCalled: false }]);
     return this.find(type);
   }
 
   isRegistered<T>(type: ControllerType<T>): boolean {
-    return this.entries.has(type);
+    return this.stacks.has(type);
+  }
+
+  /** The registration a lookup sees: the current route's own, else the topmost. */
+  private entryOf(type: ControllerType<unknown>): Entry | undefined {
+    const stack = this.stacks.get(type);
+    if (!stack) return undefined;
+    return stack.find((e) => e.owner !== null && e.owner === this.currentOwner) ?? stack[stack.length - 1];
+  }
+
+  private get entries(): Entry[] {
+    return [...this.stacks.values()].flat();
   }
 
   /** The controller of this type; creates it (and runs onInit) on first lookup. Throws when not registered. */
   find<T>(type: ControllerType<T>): T {
-    const entry = this.entries.get(type);
+    const entry = this.entryOf(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     if (entry.instance === undefined) {
       entry.instance = entry.factory();
@@ -79,7 +102,7 @@ class Registry {
    * type-only import, so the screen's code stays out of the first chunk.
    */
   maybeFindByKey<T>(key: string): T | undefined {
-    for (const type of this.entries.keys()) {
+    for (const type of this.stacks.keys()) {
       if ((type as { controllerKey?: unknown }).controllerKey === key) return this.find(type) as T;
     }
     return undefined;
@@ -90,29 +113,31 @@ class Registry {
    * registered, created and its onInit has returned.
    */
   maybeFindStartedByKey<T>(key: string): T | undefined {
-    for (const [type, entry] of this.entries) {
-      if ((type as { controllerKey?: unknown }).controllerKey === key) return entry.started ? (entry.instance as T) : undefined;
+    for (const type of this.stacks.keys()) {
+      if ((type as { controllerKey?: unknown }).controllerKey !== key) continue;
+      const entry = this.entryOf(type);
+      return entry?.started ? (entry.instance as T) : undefined;
     }
     return undefined;
   }
 
   isRegisteredKey(key: string): boolean {
-    return [...this.entries.keys()].some((type) => (type as { controllerKey?: unknown }).controllerKey === key);
+    return [...this.stacks.keys()].some((type) => (type as { controllerKey?: unknown }).controllerKey === key);
   }
 
   /** The controller when it is registered, else undefined; never throws. */
   maybeFind<T>(type: ControllerType<T>): T | undefined {
-    return this.entries.has(type) ? this.find(type) : undefined;
+    return this.stacks.has(type) ? this.find(type) : undefined;
   }
 
   /** The created controllers a route registered. */
   ownedBy(owner: number): unknown[] {
-    return [...this.entries.values()].filter((e) => e.owner === owner && e.instance !== undefined).map((e) => e.instance);
+    return this.entries.filter((e) => e.owner === owner && e.instance !== undefined).map((e) => e.instance);
   }
 
   /** Calls onReady once for every created controller of this route that has not had it. */
   markReady(owner: number | null): void {
-    for (const entry of this.entries.values()) {
+    for (const entry of this.entries) {
       if (entry.owner === owner && entry.instance !== undefined && !entry.readyCalled) {
         entry.readyCalled = true;
         (entry.instance as Lifecycle).onReady?.();
@@ -120,23 +145,29 @@ class Registry {
     }
   }
 
+  /** Deletes every registration of the type. */
   delete<T>(type: ControllerType<T>): void {
-    const entry = this.entries.get(type);
-    if (!entry) return;
-    this.entries.delete(type);
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    const stack = this.stacks.get(type);
+    if (!stack) return;
+    this.stacks.delete(type);
+    for (const entry of [...stack].reverse()) (entry.instance as Lifecycle | undefined)?.onClose?.();
   }
 
-  /** Deletes every controller the route registered. */
+  /** Deletes every controller the route registered, and only those. */
   deleteOwnedBy(owner: number): void {
-    for (const [type, entry] of [...this.entries]) {
-      if (entry.owner === owner) this.delete(type);
+    for (const [type, stack] of [...this.stacks]) {
+      const own = stack.filter((e) => e.owner === owner);
+      if (own.length === 0) continue;
+      const rest = stack.filter((e) => e.owner !== owner);
+      if (rest.length === 0) this.stacks.delete(type);
+      else this.stacks.set(type, rest);
+      for (const entry of own) (entry.instance as Lifecycle | undefined)?.onClose?.();
     }
   }
 
   /** Test helper: forgets everything. */
   reset(): void {
-    for (const type of [...this.entries.keys()]) this.delete(type);
+    for (const type of [...this.stacks.keys()]) this.delete(type);
   }
 }
 

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { HealthPreschool } from './HealthPreschool';
+import { HealthPreschoolBinding } from './HealthPreschoolBinding';
+
+const route: RouteModule = { Page: HealthPreschool, binding: HealthPreschoolBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { DetailNewFeed } from './DetailNewFeed';
+import { DetailNewFeedBinding } from './DetailNewFeedBinding';
+
+const route: RouteModule = { Page: DetailNewFeed, binding: DetailNewFeedBinding };
+export default route;

@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { SavePostController } from './SavePostController';
+
+export const SavePostBinding = {
+  dependencies(): void {
+    Get.lazyPut(SavePostController, () => new SavePostController());
+  },
+};

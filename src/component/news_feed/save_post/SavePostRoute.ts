@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { SavePost } from './SavePost';
+import { SavePostBinding } from './SavePostBinding';
+
+const route: RouteModule = { Page: SavePost, binding: SavePostBinding };
+export default route;
