@@ -23,6 +23,8 @@ import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { healthRoutes } from './routes/health.ts';
+import { reminderRoutes } from './routes/reminder.ts';
+import { admissionsRoutes } from './routes/admissions.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 
@@ -85,6 +87,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
   app.route('/', healthRoutes(options));
+  app.route('/', reminderRoutes(options));
+  app.route('/', admissionsRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   // routes:end
