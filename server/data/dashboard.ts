@@ -2,7 +2,7 @@ import { onReset } from '../state.ts';
 
 /**
  * What the dashboard loads for each demo child beyond the child record itself: the
- * newest fee to pay and the preschool good-baby ticket (the diaries' rows are in diaries.ts).
+ * newest fee to pay (the diaries' rows are in diaries.ts, the good-baby ticket in study-preschool.ts).
  * Each school level gets data of its own, so switching child changes every part.
  * The counters come from the child record (`server/data/family.ts`), which the
  * children refresh reads too, so both always agree.
@@ -17,16 +17,9 @@ export interface DemoFee {
   StartDateSetting: string | null;
 }
 
-export interface DemoGoodBaby {
-  Title: string | null;
-  Text: string | null;
-  ContentSummary: string | null;
-}
-
 export interface DashboardData {
   /** StudentID → the fee periods to pay, newest first; none means nothing to pay. */
   fees: Map<string, DemoFee[]>;
-  goodBaby: Map<string, DemoGoodBaby>;
 }
 
 function seedFees(): Map<string, DemoFee[]> {
@@ -73,25 +66,10 @@ function seedFees(): Map<string, DemoFee[]> {
   ]);
 }
 
-function seedGoodBaby(): Map<string, DemoGoodBaby> {
-  return new Map([
-    [
-      'st-an',
-      {
-        Title: 'Phiếu bé ngoan tuần 3 tháng 12',
-        Text: '<p>Bé <b>Trần Minh An</b> đã ngoan ngoãn, lễ phép và tích cực tham gia các hoạt động của lớp.</p>',
-        ContentSummary: 'An ngoan và lễ phép',
-      },
-    ],
-  ]);
-}
-
 export const dashboardData: DashboardData = {
   fees: seedFees(),
-  goodBaby: seedGoodBaby(),
 };
 
 onReset(() => {
   dashboardData.fees = seedFees();
-  dashboardData.goodBaby = seedGoodBaby();
 });

@@ -45,12 +45,4 @@ describe('the dashboard stand-in', () => {
     const other = await answer(await post(`${CORE}Dashboard/GetCountNewNotification`, { StudentID: 'st-other' }, token));
     expect(other.Status).toBe(false);
   });
-
-  it('has a good-baby ticket for the preschool child only', async () => {
-    const token = await signIn();
-    const an = await answer(await post(`${CORE}LearningSpace/GetMNGoodBabyTicket`, { StudentID: 'st-an', SchoolYear: 2026, ClassID: 501 }, token));
-    expect(an.data).toMatchObject({ Title: expect.any(String), Text: expect.stringContaining('<p>') });
-    const chi = await answer(await post(`${CORE}LearningSpace/GetMNGoodBabyTicket`, { StudentID: 'st-chi', SchoolYear: 2026, ClassID: 1102 }, token));
-    expect(chi).toMatchObject({ Status: true, data: null });
-  });
 });

@@ -27,8 +27,8 @@ async function childOf(c: Context, user: SignedInUser, by: 'StudentID' | 'ClassI
   return childrenOf(user.userId).find((child) => child[by] === key) ?? null;
 }
 
-/** What every dashboard and diary endpoint does first: the account from the token, its child from the body. */
-export function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, child: DemoChild, user: SignedInUser) => Response) {
+/** What every dashboard, diary and learning-corner endpoint does first: the account from the token, its child from the body. */
+export function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, child: DemoChild, user: SignedInUser) => Response | Promise<Response>) {
   return async (c: Context) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
@@ -38,7 +38,7 @@ export function withChild(by: 'StudentID' | 'ClassID', answer: (c: Context, chil
   };
 }
 
-/** The endpoints the dashboard loads: newest fee, counts, good-baby ticket (the diaries are in diaries.ts). */
+/** The endpoints the dashboard loads: newest fee and counts (the diaries are in diaries.ts, the good-baby ticket in study-preschool.ts). */
 export function dashboardRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
 
@@ -52,12 +52,6 @@ export function dashboardRoutes(_options: { testMode: boolean }): Hono {
     withChild('StudentID', (c, child) =>
       ok(c, [{ StudentID: child.StudentID, TotalCalendar: child.TotalCalendar, TotalNewFee: child.TotalNewFee, TotalNewNotify: child.TotalNewNotify }]),
     ),
-  );
-
-  // No ticket: "Status" true without "Data".
-  app.post(
-    `${CORE}/LearningSpace/GetMNGoodBabyTicket`,
-    withChild('StudentID', (c, child) => ok(c, dashboardData.goodBaby.get(child.StudentID) ?? null)),
   );
 
   return app;

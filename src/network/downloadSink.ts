@@ -29,17 +29,17 @@ function blobToBase64(data: Blob): Promise<string> {
   });
 }
 
-/** On the device the file goes to the given path through Capacitor Filesystem. */
+/** On the device the file goes to the given path in the app's cache folder (its temporary files) through Capacitor Filesystem. */
 function deviceSink(): DownloadSink {
   return {
     async write(path, data) {
-      const { Filesystem } = await import('@capacitor/filesystem');
-      await Filesystem.writeFile({ path, data: await blobToBase64(data), recursive: true });
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
+      await Filesystem.writeFile({ path, data: await blobToBase64(data), directory: Directory.Cache, recursive: true });
     },
     async read(path) {
-      const { Filesystem } = await import('@capacitor/filesystem');
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
       try {
-        const file = await Filesystem.readFile({ path });
+        const file = await Filesystem.readFile({ path, directory: Directory.Cache });
         if (typeof file.data !== 'string') return file.data;
         const binary = atob(file.data);
         const bytes = new Uint8Array(binary.length);

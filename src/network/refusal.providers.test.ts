@@ -4,6 +4,8 @@ import { ApiRequest } from './ApiRequest';
 import { openStore } from '../utils/common/testKit';
 import { AddChildProvider } from '../component/add_child/AddChildProvider';
 import { AppNotificationProvider } from '../component/app_notification/AppNotificationProvider';
+import { AttendanceProvider } from '../component/attendance/AttendanceProvider';
+import { CreateAbsenceProvider } from '../component/attendance/school_leave/CreateAbsenceProvider';
 import { ChangePasswordProvider } from '../component/change_password/ChangePasswordProvider';
 import { ChangePasswordAccountProvider } from '../component/change_password_account/ChangePasswordAccountProvider';
 import { ChildManageProvider } from '../component/child_management/ChildManageProvider';
@@ -21,6 +23,13 @@ import { NewFeedProvider } from '../component/news_feed/NewFeedProvider';
 import { PasswordRetrievalProvider } from '../component/password_retrieval/PasswordRetrievalProvider';
 import { ProductIntroductionProvider } from '../component/product_introduction/ProductIntroductionProvider';
 import { RegisterProvider } from '../component/register/RegisterProvider';
+import { DiligenceProvider } from '../component/study_preschool/award/DiligenceProvider';
+import { GoodBabyProvider } from '../component/study_preschool/award/GoodBabyProvider';
+import { EvaluateDocumentProvider } from '../component/study_preschool/evaluate_document/EvaluateDocumentProvider';
+import { StudyProvider } from '../component/study_preschool/StudyProvider';
+import { SchedulePreschoolProvider } from '../component/schedule/preschool/SchedulePreschoolProvider';
+import { ScheduleProvider } from '../component/schedule/schedule/ScheduleProvider';
+import { WeeklyMenuProvider } from '../component/weekly_menu/WeeklyMenuProvider';
 
 /** Any request record: the providers only call its writer. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -77,6 +86,23 @@ const calls: [string, Call][] = [
   ['child edit: picture', (e) => new EditInfoStudentProvider().updateAvatar('p1', new Blob(['x']), e, none)],
   ['dashboard counters', (e) => new DashboardProvider().getNewNotification(e, none, param)],
   ['services', (e) => new ChildManageProvider().getServiceActive(param, 'p1', e, none)],
+  ['attendance: month', (e) => new AttendanceProvider().getListAttendance(e, none, param)],
+  ['attendance: pictures', (e) => new AttendanceProvider().getDetailAttendanceByPicture(e, none, param)],
+  ['leave list', (e) => new AttendanceProvider().getListAbsenceStudent(e, none, param)],
+  ['leave list: approval option', (e) => new AttendanceProvider().getListOptionValueByOptionIds(e, none, param)],
+  ['leave list: delete', (e) => new AttendanceProvider().deleteAbsenceLetter(e, none, param)],
+  ['leave form: suggestions', (e) => new CreateAbsenceProvider().getSuggestReasonAttendance(e, none)],
+  ['leave form: detail', (e) => new CreateAbsenceProvider().getDetailAbsence(e, none, param)],
+  ['preschool comments', (e) => new StudyProvider().getCommentStudentByMonth(e, none, param)],
+  ['preschool evaluations', (e) => new StudyProvider().getReviewsStudent(e, none, param)],
+  ['preschool report', (e) => new EvaluateDocumentProvider().getFileReviewsStudent(e, none, param)],
+  ['preschool diligence', (e) => new DiligenceProvider().getDiligence(e, none, param)],
+  ['preschool good-baby ticket', (e) => new GoodBabyProvider().getGoodBaby(none, e, none, param)],
+  ['school year', (e) => new SchedulePreschoolProvider().getSchoolYearByCurrentDate(e, none, param)],
+  ['holidays', (e) => new SchedulePreschoolProvider().getHolidayBySchoolYear(e, none, param)],
+  ['day plan', (e) => new SchedulePreschoolProvider().getReviewActionWeekByDate(e, none, param)],
+  ['timetable', (e) => new ScheduleProvider().getTimetableByDate(e, none, param)],
+  ['weekly menu', (e) => new WeeklyMenuProvider().getMNWeeklyMenuInWeek(e, none, param)],
   ['registration', (e) => new RegisterProvider().register(param, { onIdentityRegistered: none, onAppRegistered: none, onFieldError: e, onError: e, onSuccess: none })],
 ];
 

@@ -9,7 +9,8 @@ import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
-import { formatISODate, parseDateTimeFromString, parseStringToDateTime } from '../../utils/common/helpers';
+import { formatISODate, parseStringToDateTime } from '../../utils/common/helpers';
+import { isSecondSemesterStarted } from '../../utils/common/semester';
 import { DatePattern } from '../../utils/DateUtils';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
@@ -232,11 +233,8 @@ export class DashboardController implements Lifecycle {
 
   /** Appends the two diary cells once the second semester has begun (strictly after its start). */
   checkVisibleCelebrateClass = (list: ETypeMenuCell[], now: Date = new Date()): void => {
-    const text = this.selectedChild?.schoolYearInfo?.semesterIIStartDate;
-    if (!text) return;
     // An unreadable date leaves the diary cells out; the rest of the grid still shows.
-    const start = parseDateTimeFromString(text);
-    if (start && now.getTime() > start.getTime()) list.push(ETypeMenuCell.celebrateStudent, ETypeMenuCell.celebrateClass);
+    if (isSecondSemesterStarted(this.selectedChild, now)) list.push(ETypeMenuCell.celebrateStudent, ETypeMenuCell.celebrateClass);
   };
 
   initListMenuItem = (): void => {

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { Study } from './Study';
+import { StudyBinding } from './StudyBinding';
+
+const route: RouteModule = { Page: Study, binding: StudyBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { Diligence } from './Diligence';
+import { DiligenceBinding } from './DiligenceBinding';
+
+const route: RouteModule = { Page: Diligence, binding: DiligenceBinding };
+export default route;

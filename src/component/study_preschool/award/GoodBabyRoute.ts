@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { GoodBaby } from './GoodBaby';
+import { GoodBabyBinding } from './GoodBabyBinding';
+
+const route: RouteModule = { Page: GoodBaby, binding: GoodBabyBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { Evaluate } from './Evaluate';
+import { EvaluateBinding } from './EvaluateBinding';
+
+const route: RouteModule = { Page: Evaluate, binding: EvaluateBinding };
+export default route;

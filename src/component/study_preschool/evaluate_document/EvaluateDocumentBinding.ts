@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { EvaluateDocumentController } from './EvaluateDocumentController';
+
+export const EvaluateDocumentBinding = {
+  dependencies(): void {
+    Get.lazyPut(EvaluateDocumentController, () => new EvaluateDocumentController());
+  },
+};
