@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../model/json';
+import { FCMRes } from '../../model/notification/FCMRes';
+import { asMap, type JsonMap } from '../../model/json';
 import type { NotificationChannel, PushMessage } from './PushPlatform';
 import { getPushPlatform } from './platform';
 
@@ -52,14 +53,36 @@ function loadMessages(): Promise<Messages> {
   return messages;
 }
 
-/** Shows one push message as a local notification, then asks the notifications tab to reload. */
+/** Shows one push message as a local notification at once, then asks the notifications tab to reload. */
 export async function showLocalNotification(message: PushMessage): Promise<void> {
-  await (await loadMessages()).showLocalNotification(message);
+  let fcm: FCMRes;
+  let payload: string;
+  try {
+    fcm = FCMRes.fromJson(asMap(message.data));
+    payload = JSON.stringify(message.data);
+  } catch {
+    console.log('push: unreadable message dropped');
+    return;
+  }
+  await (await getPushPlatform()).showLocalNotification({
+    id: newNotificationId(),
+    title: fcm.title ?? '',
+    body: fcm.alert ? fcm.alert : (fcm.Message ?? ''),
+    smallIcon: DEFAULT_ICON,
+    channelId: NOTIFICATION_CHANNEL.id,
+    payload,
+  });
+  try {
+    await (await loadMessages()).reloadNotificationTab(fcm.NotificationType);
+  } catch {
+    // The notification is shown; a failed refresh of the tab changes nothing for the user.
+  }
 }
 
 /** The entry for messages that arrive while the app is in the background. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await (await loadMessages())._firebaseMessagingBackgroundHandler(message);
+  await setupLocalNotifications();
+  await showLocalNotification(message);
 }
 
 /** Tap callback of a local notification; the payload is the message's data map as JSON text. */
