@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { LucideIcon } from 'lucide-react';
+import type { IconComponent } from './pictures/lineIcon';
 
 /** The kinds of drawing a picture can be, the app's colours, and how a drawing is drawn. */
 
 export type Art =
-  | { kind: 'icon'; icon: LucideIcon; color: string; bg?: string; round?: boolean }
-  | { kind: 'scene'; from: string; to: string; icon?: LucideIcon }
+  | { kind: 'icon'; icon: IconComponent; color: string; bg?: string; round?: boolean }
+  | { kind: 'scene'; from: string; to: string; icon?: IconComponent }
   | { kind: 'label'; text: string; color: string; bg: string }
   | { kind: 'draw'; draw: (color: string) => ReactNode; color: string };
 
@@ -29,13 +29,13 @@ export const C = {
 } as const;
 
 /** A plain line icon. */
-export const ic = (icon: LucideIcon, color: string = C.dark): Art => ({ kind: 'icon', icon, color });
+export const ic = (icon: IconComponent, color: string = C.dark): Art => ({ kind: 'icon', icon, color });
 /** A white icon on a coloured round badge. */
-export const badge = (icon: LucideIcon, bg: string, color: string = C.white): Art => ({ kind: 'icon', icon, color, bg, round: true });
+export const badge = (icon: IconComponent, bg: string, color: string = C.white): Art => ({ kind: 'icon', icon, color, bg, round: true });
 /** A coloured icon on a soft rounded tile. */
-export const tile = (icon: LucideIcon, color: string, bg: string = C.lightBlue): Art => ({ kind: 'icon', icon, color, bg });
+export const tile = (icon: IconComponent, color: string, bg: string = C.lightBlue): Art => ({ kind: 'icon', icon, color, bg });
 /** A gradient panel, optionally with a large faint icon, for backgrounds and banners. */
-export const scene = (from: string, to: string, icon?: LucideIcon): Art => ({ kind: 'scene', from, to, icon });
+export const scene = (from: string, to: string, icon?: IconComponent): Art => ({ kind: 'scene', from, to, icon });
 export const label = (text: string, bg: string, color: string = C.white): Art => ({ kind: 'label', text, color, bg });
 
 /**
