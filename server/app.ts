@@ -24,6 +24,8 @@ import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
 import { healthRoutes } from './routes/health.ts';
+import { reminderRoutes } from './routes/reminder.ts';
+import { admissionsRoutes } from './routes/admissions.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
 
@@ -74,6 +76,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', dashboardRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
   app.route('/', healthRoutes(options));
+  app.route('/', reminderRoutes(options));
+  app.route('/', admissionsRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
   // routes:end

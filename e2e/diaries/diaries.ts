@@ -1,9 +1,29 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expectAccessible } from '../a11y';
 import { expect } from '../fixtures';
 import { DEMO, introSeen, signIn } from '../signin/signin';
 
 export const dashboard = (page: Page) => page.locator('[data-route="/mainTabBar"] [data-tab="0"]');
 export const diary = (page: Page, route = '/celebrateStudent') => page.locator(`[data-route="${route}"]`);
+/** A slide of the diary on screen, by its kind. */
+export const diarySlide = (page: Page, kind: string, route?: string) => diary(page, route).locator(`[data-slide="${kind}"]`);
+/** The diary's frame, whose "data-color" is its background. */
+export const diaryColour = (page: Page, route?: string) => diary(page, route).locator('main.celebrate');
+export const diaryMusic = (page: Page, route?: string) => diary(page, route).getByRole('button', { name: 'Nhạc nền' });
+
+/** Stops the page's clock just ahead, so the test moves the show on itself. */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+}
+
+/** The checker needs the page's timers running: the slide is held by a finger meanwhile. */
+export async function expectAccessibleHeld(page: Page): Promise<void> {
+  await drag(page, 0, 60, { hold: true });
+  await page.clock.resume();
+  await expectAccessible(page);
+  await holdClock(page);
+  await page.mouse.up();
+}
 
 /** Signs the demo parent in on the app itself and waits for the dashboard of the first child. */
 export async function openDashboard(page: Page): Promise<void> {

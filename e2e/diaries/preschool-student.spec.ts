@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, drag, openDashboard } from './diaries';
+import { advanceUntil, dashboard, diary, drag, expectAccessibleHeld, holdClock, openDashboard, diarySlide, diaryColour, diaryMusic } from './diaries';
 
-const slide = (page: Page, kind: string) => diary(page).locator(`[data-slide="${kind}"]`);
-const colour = (page: Page) => diary(page).locator('main.celebrate');
-const music = (page: Page) => diary(page).getByRole('button', { name: 'Nhạc nền' });
+const slide = (page: Page, kind: string) => diarySlide(page, kind);
+const colour = (page: Page) => diaryColour(page);
+const music = (page: Page) => diaryMusic(page);
 
 /** Opens An's diary with the page's clock held, so the test moves the show on itself. */
 async function openAnDiary(page: Page): Promise<void> {
@@ -14,19 +13,6 @@ async function openAnDiary(page: Page): Promise<void> {
   await dashboard(page).getByRole('button', { name: /^Nhật ký HS/ }).click();
   await expect(slide(page, 'welcome')).toBeVisible();
   await holdClock(page);
-}
-
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
-}
-
-/** The checker needs the page's timers running: the slide is held by a finger meanwhile. */
-async function expectAccessibleHeld(page: Page): Promise<void> {
-  await drag(page, 0, 60, { hold: true });
-  await page.clock.resume();
-  await expectAccessible(page);
-  await holdClock(page);
-  await page.mouse.up();
 }
 
 test("An's diary plays its slides in their colours, with swipes, a held slide, the class's photos and the music button", async ({ page, consoleErrors }) => {

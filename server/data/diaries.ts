@@ -30,26 +30,29 @@ export function seedDiaries(): Map<string, DemoDiaries> {
             Type: 2,
             Title: 'Những bạn cao nhất lớp',
             ListTopHeight: [
-              { StudentID: 'st-an', FullName: 'Trần Minh An', Height: 112.5 },
-              { StudentID: 'st-hm-02', FullName: 'Lê Bảo Ngọc', Height: 111 },
-              { StudentID: 'st-hm-03', FullName: 'Phạm Gia Huy', Height: 110.2 },
+              { StudentID: 'st-hm-02', FullName: 'Trần Thị Bích Ngọc', Height: 112.5 },
+              // A whole number, as the server may write it.
+              { StudentID: 'st-an', FullName: 'Trần Minh An', Height: 110 },
+              // A pupil whose picture the image handler does not have.
+              { StudentID: 'st-hm-06', FullName: 'Lê An', Height: 108.05 },
             ],
           },
+          { Type: 2, Title: 'Những bạn cao nhất lớp học kỳ II', ListTopHeight: [] },
           {
             Type: 3,
             Title: 'Nhiều phiếu bé ngoan nhất',
             ListTopTicket: [
-              { StudentID: 'st-hm-04', FullName: 'Đỗ Thanh Mai', GoodBaby: 32 },
+              { StudentID: 'st-hm-04', FullName: 'Phạm Minh Khôi', GoodBaby: 32 },
               { StudentID: 'st-an', FullName: 'Trần Minh An', GoodBaby: 30 },
-              { StudentID: 'st-hm-05', FullName: 'Vũ Đức Anh', GoodBaby: 27 },
             ],
           },
           {
             Type: 4,
-            Title: 'Bé chăm ngoan nhất',
-            Content: '<p>Đi học đều đặn cả năm.</p>',
-            ListTopDiligent: [{ StudentID: 'st-hm-02', FullName: 'Lê Bảo Ngọc', NumberOfAttendence: 180, NumberOfSchoolDays: 180 }],
+            Title: 'Bé chăm ngoan nhất lớp',
+            Content: '<p>Bạn Đỗ Thanh Mai đi học đều đặn cả năm.</p>',
+            ListTopDiligent: [{ StudentID: 'st-hm-05', FullName: 'Đỗ Thanh Mai', NumberOfAttendence: 180, NumberOfSchoolDays: 180 }],
           },
+          { Type: 6, Title: 'Lễ ra trường', Content: '<p>Hẹn gặp lại các con.</p>' },
         ],
         studentDiary: [
           {
@@ -86,28 +89,65 @@ export function seedDiaries(): Map<string, DemoDiaries> {
             DataCompletionRate: [
               { ResultEvaluationName: 'Hoàn thành xuất sắc', Percentage: 35.5 },
               { ResultEvaluationName: 'Hoàn thành tốt', Percentage: 45.2 },
-              { ResultEvaluationName: 'Hoàn thành', Percentage: 19.3 },
+              { ResultEvaluationName: 'Hoàn thành', Percentage: 15 },
+              { ResultEvaluationName: 'Chưa đạt', Percentage: 4.3 },
+              { ResultEvaluationName: '', Percentage: 0 },
+            ],
+            Content: '<p>Lớp 3A có <b>80,7%</b> học sinh hoàn thành tốt và xuất sắc.</p>',
+          },
+          {
+            Type: 2,
+            DataAward: [
+              { StudentID: 'st-binh', Title: 'Học sinh xuất sắc', Content: '<p>Thành tích học tập xuất sắc cả năm.</p>' },
+              // A pupil who is not one of the parent's children, and an award without a title.
+              { StudentID: 'st-nd-05', Content: '<p>Giải Nhất hội thi vẽ tranh cấp trường.</p>' },
             ],
           },
-          { Type: 2, DataAward: [{ StudentID: 'st-binh', Title: 'Học sinh xuất sắc', Content: '<p>Thành tích học tập xuất sắc cả năm.</p>' }] },
           {
             Type: 3,
             DataScoreSubject: [
               {
-                Title: 'Toán',
-                objScore: { Title: 'Điểm trung bình', Percent: 86.5, Content: 'Cả lớp đạt điểm trung bình 8,7' },
+                Title: 'Môn Toán',
+                objScore: { Title: 'Điểm giỏi', Percent: 82.5, Content: 'Cả lớp đạt điểm giỏi môn Toán' },
                 objScoreDetail: { Title: 'Nhận xét', Content: '<p>Các con làm bài cẩn thận.</p>' },
               },
+              {
+                Title: 'Tiếng Việt',
+                objScore: { Title: 'Điểm giỏi', Percent: 76 },
+                objScoreDetail: { Title: 'Nhận xét', Content: '<p>Các con đọc to, rõ ràng.</p>' },
+              },
+              { Title: 'Môn Tin học', objScoreDetail: { Title: 'Nhận xét', Content: '<p>Môn học mới của năm nay.</p>' } },
             ],
           },
-          { Type: 4, Title: 'Cao nhất lớp', ListTopHeight: [{ StudentID: 'st-nd-07', FullName: 'Ngô Minh Quân', Height: 138 }] },
-          { Type: 5, Title: 'Chuyên cần', DataDiligent: [{ ExcusedAbsenceRate: 2.5, UnexcusedAbsenceRate: 0.5, AttendanceRate: 97 }] },
+          {
+            Type: 4,
+            Title: 'Cao nhất lớp',
+            ListTopHeight: [
+              { StudentID: 'st-nd-07', FullName: 'Ngô Minh Quân', Height: 138.5 },
+              { StudentID: 'st-binh', FullName: 'Trần Gia Bình', Height: 136 },
+              // A pupil whose picture the image handler does not have.
+              { StudentID: 'st-nd-09', FullName: 'Lý Hà', Height: 135.2 },
+            ],
+          },
+          { Type: 5, DataDiligent: [{ AttendanceRate: 92.5, ExcusedAbsenceRate: 5, UnexcusedAbsenceRate: 2.5 }] },
         ],
         studentDiary: [
-          { Type: 1, Title: 'Hoàn thành chương trình lớp 3', Text: '<p>Bình hoàn thành tốt chương trình lớp 3.</p>' },
-          { Type: 2, Title: 'Môn tiến bộ nhất', SubjectName: 'Tiếng Việt', Data: [score(2, 'Tiếng Việt', 7, 1), score(2, 'Tiếng Việt', 9, 2)] },
-          { Type: 3, Title: 'Môn điểm cao nhất', SubjectName: 'Toán', Data: [score(1, 'Toán', 10, 2)] },
-          { Type: 4, Title: 'Chuyên cần', Text: '<p>Bình đi học đầy đủ cả năm.</p>' },
+          { Type: 1, Title: 'Hoàn thành chương trình lớp 3', ContentSummary: '<p>Bình đã <b>hoàn thành tốt</b> chương trình lớp 3.</p>' },
+          { Type: 2, Data: [score(2, 'Tiếng Việt', 9)], ContentSummary: '<p>Điểm Tiếng Việt của Bình tăng từ 7 lên <b>9</b>.</p>' },
+          { Type: 3, Data: [score(1, 'Toán', 10), score(3, 'Tiếng Anh', 9.5), score(9, 'Công dân số', 8.75)], ContentSummary: '<p>Ba môn học tốt nhất.</p>' },
+          { Type: 4, Title: 'Chuyên cần', Text: '<p>Bình đi học đầy đủ cả năm.</p>', ContentSummary: 'Bình đi học đều đặn.' },
+          {
+            Type: 5,
+            Title: 'Chiều cao',
+            ListHeightRange: [column(4, '125-130'), column(10, '130-135'), column(13, '135-140', 1), column(6, '140-145')],
+            Content: { Title: 'Chiều cao của Bình', Text: '<p>Bình cao <b>136 cm</b>.</p>' },
+          },
+          {
+            Type: 6,
+            Title: 'Cân nặng',
+            ListWeightRange: [column(5, '24-27'), column(12, '27-30', 1), column(11, '30-33'), column(5, '33-36')],
+            Content: { Title: 'Cân nặng của Bình', Text: '<p>Bình nặng <b>29 kg</b>.</p>' },
+          },
           { Type: 7, Title: 'Hẹn gặp lại ở lớp 4!' },
         ],
       },

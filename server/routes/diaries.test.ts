@@ -66,6 +66,19 @@ describe('the diaries stand-in', () => {
     expect(an?.[3].Text).toBe('');
   });
 
+  it("gives An's class diary its year in words, a height podium and an empty one, tickets, diligence and an unknown kind", async () => {
+    const answer = await envelope(await post(`${CORE}LearningSpace/GetMNLookingBackOnClass`, { SchoolYear: 2026, ClassID: 501 }, token));
+    const cls = JSON.parse(answer.Data ?? '[]') as Array<Record<string, unknown>>;
+    expect(cls.map((r) => r.Type)).toEqual([1, 2, 2, 3, 4, 6]);
+    // A whole height goes out as a JSON integer.
+    expect(answer.Data).toContain('"Height":110}');
+    expect(cls[2].ListTopHeight).toEqual([]);
+    expect((cls[3].ListTopTicket as unknown[]).length).toBe(2);
+    // The third tallest pupil has no picture.
+    const third = (cls[1].ListTopHeight as Array<{ StudentID: string }>)[2].StudentID;
+    expect((await app.request(`/apis/r/core/Handler/ImageHandler.ashx?t=3&n=${third}&f=.jpeg`)).status).toBe(404);
+  });
+
   it('ranks the class top posts from its school feed, so a like moves a post up', async () => {
     const liked = async () => (await rows(`${FEED}Post/LoadTopMostLikedPosts`, { SchoolYear: 2026, ClassID: 501 })) as Array<{ Id: string }>;
     const before = await liked();

@@ -28,40 +28,98 @@ export function compressedName(fileName: string): string {
   return `${fileName.slice(0, dot)}_out${fileName.slice(dot)}`;
 }
 
-/**
- * The file as an upload part: named after the last segment of its path and typed "image/"
- * plus its lower-cased ending (so ".jpg" goes as "image/jpg", as the servers expect).
- */
-export function uploadFilePart(file: File): File {
-  const name = file.name.slice(file.name.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  const ending = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-  return new File([file], name, { type: `image/${ending}` });
-}
-
 const MIME: Record<CompressFormat, string> = { jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', webp: 'image/webp' };
 
 /** A larger picture is scaled down to this on its longer side; a smaller one keeps its size. */
 const MAX_SIDE = 1920;
 
+/** How a form wants its picture: the encoder's quality (0 to 1) and the least size it may be scaled down to. */
+export interface CompressOptions {
+  quality: number;
+  minWidth: number;
+  minHeight: number;
+}
+
 /**
- * The picture compressed at full quality, no larger than 1920 on its longer side, turned
- * upright and without its metadata. Resolves with null when the compression produces
- * nothing; rejects when it fails (the caller then uploads nothing).
+ * The size a picture is scaled to: down, keeping its proportions, only as far as both sides stay
+ * at least the least size (the side that reaches it first stops the scaling); never enlarged.
+ * 4000 × 3000 with 1024 × 1024 gives 1365 × 1024; 1024 × 768 stays as it is.
  */
-export async function compressPicture(file: File): Promise<File | null> {
+export function compressedSize(width: number, height: number, least: Pick<CompressOptions, 'minWidth' | 'minHeight'>): { width: number; height: number } {
+  if (width <= 0 || height <= 0) return { width, height };
+  const scale = Math.min(1, Math.max(least.minWidth / width, least.minHeight / height));
+  if (scale >= 1) return { width, height };
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * The picture compressed and without its metadata. Without options: full quality, no larger
+ * than 1920 on its longer side, turned upright. With options: the form's quality and least
+ * size (`compressedSize`). Resolves with null when the compression produces nothing, or
+ * nothing of the format asked for (the caller then sends the picture as picked); rejects
+ * when it fails.
+ */
+export async function compressPicture(file: File, options?: CompressOptions): Promise<File | null> {
   const { default: imageCompression } = await import('browser-image-compression');
   const format = getFormatCompress(file.name);
-  const result = await imageCompression(file, {
-    maxWidthOrHeight: MAX_SIDE,
-    initialQuality: 1,
-    fileType: MIME[format],
-    preserveExif: false,
-    // The worker would load the library from a public address; compress on this thread instead.
-    useWebWorker: false,
-  });
-  if (!result || result.size === 0) return null;
-  return new File([result], compressedName(file.name), { type: result.type || MIME[format] });
+  if (!options) {
+    const result = await imageCompression(file, {
+      maxWidthOrHeight: MAX_SIDE,
+      initialQuality: 1,
+      fileType: MIME[format],
+      preserveExif: false,
+      // The worker would load the library from a public address; compress on this thread instead.
+      useWebWorker: false,
+    });
+    if (!result || result.size === 0) return null;
+    return new File([result], compressedName(file.name), { type: result.type || MIME[format] });
+  }
+  // The browser decodes the picture upright (its own orientation handling), so drawing it is enough.
+  const [, drawn] = await imageCompression.drawFileInCanvas(file, { useWebWorker: false });
+  const size = compressedSize(drawn.width, drawn.height, options);
+  let canvas = drawn;
+  if (size.width !== drawn.width || size.height !== drawn.height) {
+    canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(drawn, 0, 0, size.width, size.height);
+    drawn.width = 0;
+    drawn.height = 0;
+  }
+  const result = await imageCompression.canvasToFile(canvas, MIME[format], compressedName(file.name), file.lastModified, options.quality);
+  canvas.width = 0;
+  canvas.height = 0;
+  // An encoder this browser lacks (HEIC) falls back to PNG: such bytes must not travel under the other name.
+  if (!result || result.size === 0 || result.type !== MIME[format]) return null;
+  return new File([result], compressedName(file.name), { type: result.type });
+}
+
+/** The endings a file part names by themselves ("image/" + the ending). */
+const NAMED_ENDINGS = new Set(['jpg', 'jpeg', 'png', 'webp', 'heic']);
+
+/**
+ * The file name and content type a picture goes under in a multipart form: the last "/"
+ * segment of its name, and a type that follows its bytes. ".jpg" goes as "image/jpg" (the
+ * server's form), ".jpeg", ".png", ".webp" and ".heic" as "image/" + the ending; any other
+ * ending goes as the type the picture carries (a compressed one is JPEG), else as "image/" +
+ * the ending.
+ */
+export function pictureFilePart(file: File): { fileName: string; type: string } {
+  const fileName = file.name.slice(file.name.lastIndexOf('/') + 1);
+  const dot = fileName.lastIndexOf('.');
+  const ending = dot > 0 ? fileName.slice(dot + 1).toLowerCase() : '';
+  if (NAMED_ENDINGS.has(ending)) return { fileName, type: `image/${ending}` };
+  if (file.type.startsWith('image/')) return { fileName, type: file.type };
+  return { fileName, type: ending ? `image/${ending}` : MIME.jpeg };
+}
+
+/** Appends the picture as a file part named `key` (see `pictureFilePart`). */
+export function appendPicture(form: FormData, key: string, file: File): void {
+  const part = pictureFilePart(file);
+  // The bytes are read when the form is sent; a file that can no longer be read fails that send.
+  form.append(key, new Blob([file], { type: part.type }), part.fileName);
 }
 
 /** Lets the parent pick one picture; null when nothing was picked. */

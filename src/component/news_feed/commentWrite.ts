@@ -2,7 +2,7 @@ import { AppConfig } from '../../constant/AppConfig';
 import { asMap, parseJson } from '../../model/json';
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
 import { RETRY_ERROR } from '../../network/refusal';
-import { uploadFilePart } from '../../platform/imagePicker';
+import { appendPicture } from '../../platform/imagePicker';
 import type { AddCommentParam } from './model/AddCommentParam';
 import { CommentPostResponse } from './model/CommentPostResponse';
 
@@ -22,10 +22,7 @@ export function addCommentForm(param: AddCommentParam): FormData {
   ];
   for (const [key, value] of fields) form.append(key, value ?? '');
   const file = param.files[0];
-  if (file) {
-    const part = uploadFilePart(file);
-    form.append('Files', part, part.name);
-  }
+  if (file) appendPicture(form, 'Files', file);
   return form;
 }
 

@@ -26,4 +26,15 @@ describe('text boxes', () => {
     render(<SimpleTextField controller={new TextEditingController()} maxLines={maxLines} minLines={1} hint="Nội dung" onChanged={() => {}} />);
     expect(screen.getByRole('textbox', { name: 'Nội dung' }).tagName).toBe(tag);
   });
+
+  it.each([1, 3])('SimpleTextField with at most %i lines keeps what is typed', (maxLines) => {
+    const controller = new TextEditingController();
+    const typed: string[] = [];
+    render(<SimpleTextField controller={controller} maxLines={maxLines} minLines={1} hint="Nội dung" onChanged={(t) => typed.push(t)} />);
+    const box = screen.getByRole<HTMLInputElement>('textbox', { name: 'Nội dung' });
+    fireEvent.change(box, { target: { value: 'Nhờ cô' } });
+    expect(box.value).toBe('Nhờ cô');
+    expect(controller.text).toBe('Nhờ cô');
+    expect(typed).toEqual(['Nhờ cô']);
+  });
 });

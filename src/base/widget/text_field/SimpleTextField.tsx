@@ -18,7 +18,8 @@ interface SimpleTextFieldV2Props extends Omit<SimpleTextFieldProps, 'hintSize'> 
   focusNode: FocusNode;
 }
 
-function PlainField({
+// An observer itself: it reads the controller's text, so a typed character must redraw it.
+const PlainField = observer(function PlainField({
   controller,
   maxLines,
   minLines,
@@ -63,7 +64,7 @@ function PlainField({
       }}
     />
   );
-}
+});
 
 /** A bordered field of between `minLines` and `maxLines` lines; the owner cannot move the focus into it. */
 export const SimpleTextField = observer(function SimpleTextField(props: SimpleTextFieldProps) {

@@ -9,6 +9,9 @@ export const TOP_POST_SOURCES = {
 } as const;
 
 export type TopPostSourceName = keyof typeof TOP_POST_SOURCES;
+
+/** The primary diaries read the dashboard's posts only. */
+export const PRIMARY_POST_SOURCES: readonly TopPostSourceName[] = ['dashboard'];
 export type TopPostKind = 'liked' | 'commented';
 
 function isPostList(value: unknown): value is readonly NewFeedResponse[] {

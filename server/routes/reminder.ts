@@ -1,0 +1,236 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { requireUser } from '../auth.ts';
+import { onReset } from '../state.ts';
+import { childrenOf } from '../data/accounts.ts';
+import { findPicture, sniffImageType, storePicture } from '../data/images.ts';
+import { vietnamTime } from '../data/feed.ts';
+import { WAITING, drawnPicture, messagesOf, newMessageId, newPictureId, type StoredMessage, type StoredMessagePicture } from '../data/reminder.ts';
+
+const MESSAGE = '/apis/r/core/api/Message';
+const PICTURES = '/files/message';
+const PICTURE_KIND = 'message';
+const MAX_TAKE = 50;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const NOT_DELETABLE = 'Lời nhắn đã được xác nhận, không thể xóa';
+
+async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
+  try {
+    const body = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const ownsChild = (userId: string, studentId: unknown): studentId is string =>
+  typeof studentId === 'string' && childrenOf(userId).some((child) => child.StudentID === studentId);
+
+const count = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback);
+
+/** One message as the server writes it; picture addresses are full addresses on this origin. */
+function messageJson(message: StoredMessage, origin: string): Record<string, unknown> {
+  return {
+    MessageID: message.MessageID,
+    UserID: message.UserID,
+    StudentID: message.StudentID,
+    FullName: message.FullName,
+    Content: message.Content,
+    TeacherID: message.TeacherID,
+    TeacherName: message.TeacherName,
+    TeacherGender: message.TeacherGender,
+    MessagePicture:
+      message.pictures.length > 0
+        ? message.pictures.map((p) => ({
+            PictureURL: `${origin}${PICTURES}/${encodeURIComponent(p.name)}`,
+            MessagePictureID: p.MessagePictureID,
+            MessageID: message.MessageID,
+            SortOrder: p.SortOrder,
+          }))
+        : null,
+    StartDate: message.StartDate,
+    EndDate: message.EndDate,
+    CreatedDate: message.CreatedDate,
+    Status: message.Status,
+  };
+}
+
+/**
+ * A date text of the form: one with "Z" (or an offset) is stored as its UTC fields, one
+ * without as it stands; null when it is not a date-time.
+ */
+export function storedDate(text: string): string | null {
+  const m = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(\.\d{1,9})?(Z|[+-]\d{2}:\d{2})?$/.exec(text.trim());
+  if (!m) return null;
+  // A day or an hour that does not exist (30 February) is refused, not rolled over.
+  const fields = Date.parse(`${m[1]}Z`);
+  if (Number.isNaN(fields) || new Date(fields).toISOString().slice(0, 19) !== m[1]) return null;
+  if (!m[3]) return m[1];
+  return new Date(Date.parse(`${m[1]}${m[3]}`)).toISOString().slice(0, 19);
+}
+
+/** One received part: a text, or a file by its name, type and size. */
+type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
+
+const saves: ReceivedPart[][] = [];
+onReset(() => {
+  saves.length = 0;
+});
+
+/** The multipart answer envelope. */
+const multi = (c: Context, status: boolean, data: string) => c.json({ Status: status, Data: data });
+
+/** The kept entries of "MessagePicture" that belong to the message, in the order sent; null when unreadable. */
+function keptPictures(text: unknown, message: StoredMessage): StoredMessagePicture[] | null {
+  if (text === undefined) return [];
+  if (typeof text !== 'string') return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const kept: StoredMessagePicture[] = [];
+  for (const entry of list) {
+    const id = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).MessagePictureID : undefined;
+    const picture = message.pictures.find((p) => p.MessagePictureID === id);
+    if (picture && !kept.includes(picture)) kept.push(picture);
+  }
+  return kept;
+}
+
+/** The messages a parent sends the teachers: list, delete, and the one multipart save. */
+export function reminderRoutes(options: { testMode: boolean }): Hono {
+  const app = new Hono();
+
+  if (options.testMode) {
+    // What each save carried, part by part in wire order, for the end-to-end tests.
+    app.get('/__test/reminder/saves', (c) => c.json(saves));
+  }
+
+  app.post(`${MESSAGE}/GetListParentMessageForParent`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await bodyOf(c);
+    if (!body) return fail(c, 'Dữ liệu không hợp lệ');
+    // The student id may come from a notification: it must be one of this parent's children.
+    if (!ownsChild(user.userId, body.StudentID)) return fail(c, 'Không tìm thấy học sinh');
+    const status = count(body.Status, 0);
+    const skip = count(body.Skip, 0);
+    const take = Math.min(count(body.Take, 10), MAX_TAKE);
+    const list = messagesOf(body.StudentID).filter((m) => status === 0 || m.Status === status);
+    const origin = new URL(c.req.url).origin;
+    return ok(c, list.slice(skip, skip + take).map((m) => messageJson(m, origin)));
+  });
+
+  app.post(`${MESSAGE}/DeleteParentMessageByID`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await bodyOf(c);
+    const id = body?.MessageID;
+    for (const child of childrenOf(user.userId)) {
+      const list = messagesOf(child.StudentID);
+      const index = list.findIndex((m) => m.MessageID === id && m.Status === WAITING);
+      if (index >= 0) {
+        list.splice(index, 1);
+        return ok(c, null);
+      }
+    }
+    return fail(c, NOT_DELETABLE);
+  });
+
+  app.post(`${MESSAGE}/InsertOrUpdateParentMessage`, async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    let received: FormData;
+    try {
+      received = await c.req.formData();
+    } catch {
+      return multi(c, false, '');
+    }
+    // In wire order; a name sent twice keeps its first value.
+    const entries = [...received.entries()];
+    if (options.testMode) saves.push(entries.map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size })));
+    const form: Record<string, FormDataEntryValue> = {};
+    for (const [name, value] of entries) if (!(name in form)) form[name] = value;
+    const studentId = form.StudentID;
+    if (!ownsChild(user.userId, studentId)) return multi(c, false, '');
+    const content = typeof form.Content === 'string' ? form.Content : '';
+    if (content === '') return multi(c, false, '');
+    const start = storedDate(typeof form.StartDate === 'string' ? form.StartDate : '');
+    const endText = typeof form.EndDate === 'string' ? form.EndDate : '';
+    const end = endText === '' ? start : storedDate(endText);
+    if (!start || !end) return multi(c, false, '');
+
+    const files = Object.keys(form)
+      .map((key) => ({ key, n: /^File(\d+)$/.exec(key)?.[1] }))
+      .filter((f): f is { key: string; n: string } => f.n !== undefined)
+      .sort((a, b) => Number(a.n) - Number(b.n))
+      .map((f) => form[f.key]);
+    const uploads: Array<{ bytes: Uint8Array; contentType: string }> = [];
+    for (const file of files) {
+      if (!(file instanceof File) || file.size > MAX_UPLOAD_BYTES) return multi(c, false, '');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // Told by the bytes, never by the type the client names.
+      const contentType = sniffImageType(bytes);
+      if (!contentType) return multi(c, false, '');
+      uploads.push({ bytes, contentType });
+    }
+
+    const list = messagesOf(studentId);
+    const messageId = typeof form.MessageID === 'string' ? form.MessageID : '';
+    let message: StoredMessage;
+    let kept: StoredMessagePicture[];
+    if (messageId === '') {
+      message = {
+        MessageID: newMessageId(),
+        UserID: user.userId,
+        StudentID: studentId,
+        FullName: typeof form.FullName === 'string' ? form.FullName : '',
+        Content: content,
+        TeacherID: null,
+        TeacherName: null,
+        TeacherGender: null,
+        pictures: [],
+        StartDate: start,
+        EndDate: end,
+        CreatedDate: vietnamTime(new Date()),
+        Status: WAITING,
+      };
+      kept = [];
+    } else {
+      const found = list.find((m) => m.MessageID === messageId && m.Status === WAITING);
+      if (!found) return multi(c, false, '');
+      const pictures = keptPictures(form.MessagePicture, found);
+      if (!pictures) return multi(c, false, '');
+      message = found;
+      kept = pictures;
+    }
+
+    const added = uploads.map((upload) => {
+      const { id, name } = newPictureId(message.MessageID);
+      storePicture(PICTURE_KIND, name, upload);
+      return { MessagePictureID: id, SortOrder: 0, name };
+    });
+    message.Content = content;
+    message.StartDate = start;
+    message.EndDate = end;
+    message.pictures = [...kept, ...added].map((p, i) => ({ ...p, SortOrder: i + 1 }));
+    if (messageId === '') list.unshift(message);
+    return multi(c, true, 'ok');
+  });
+
+  // The messages' pictures: the seed's drawings and the parents' uploads. Picture hosts need no credentials.
+  app.get(`${PICTURES}/:name`, (c) => {
+    const name = c.req.param('name');
+    const headers = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' };
+    const uploaded = findPicture(PICTURE_KIND, name);
+    if (uploaded) return c.body(uploaded.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': uploaded.contentType });
+    const svg = drawnPicture(name);
+    if (svg) return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml' });
+    return c.body(null, 404);
+  });
+
+  return app;
+}

@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { AdmissionsRecordsController } from './AdmissionsRecordsController';
+
+export const AdmissionsRecordsBinding = {
+  dependencies(): void {
+    Get.lazyPut(AdmissionsRecordsController, () => new AdmissionsRecordsController());
+  },
+};

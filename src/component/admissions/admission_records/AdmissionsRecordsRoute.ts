@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { AdmissionsRecords } from './AdmissionsRecords';
+import { AdmissionsRecordsBinding } from './AdmissionsRecordsBinding';
+
+const route: RouteModule = { Page: AdmissionsRecords, binding: AdmissionsRecordsBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { SearchAdmissions } from './SearchAdmissions';
+import { SearchAdmissionsBinding } from './SearchAdmissionsBinding';
+
+const route: RouteModule = { Page: SearchAdmissions, binding: SearchAdmissionsBinding };
+export default route;

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CelebrateClass } from './CelebrateClass';
+import { CelebrateClassBinding } from './CelebrateClassBinding';
+
+const route: RouteModule = { Page: CelebrateClass, binding: CelebrateClassBinding };
+
+export default route;

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CelebrateClassPri } from './CelebrateClassPri';
+import { CelebrateClassPriBinding } from './CelebrateClassPriBinding';
+
+const route: RouteModule = { Page: CelebrateClassPri, binding: CelebrateClassPriBinding };
+
+export default route;

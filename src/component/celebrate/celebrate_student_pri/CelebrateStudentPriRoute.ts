@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CelebrateStudentPri } from './CelebrateStudentPri';
+import { CelebrateStudentPriBinding } from './CelebrateStudentPriBinding';
+
+const route: RouteModule = { Page: CelebrateStudentPri, binding: CelebrateStudentPriBinding };
+
+export default route;

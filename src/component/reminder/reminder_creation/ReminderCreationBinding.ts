@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { ReminderCreationController } from './ReminderCreationController';
+
+export const ReminderCreationBinding = {
+  dependencies(): void {
+    Get.lazyPut(ReminderCreationController, () => new ReminderCreationController());
+  },
+};

@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { ReminderController } from './ReminderController';
+
+export const ReminderBinding = {
+  dependencies(): void {
+    Get.lazyPut(ReminderController, () => new ReminderController());
+  },
+};
