@@ -23,6 +23,7 @@ import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
+import { studyPrimaryRoutes } from './routes/study-primary.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
@@ -75,6 +76,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
+  app.route('/', studyPrimaryRoutes(options));
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
