@@ -13,7 +13,7 @@ export const DetailResultEvaluateSubject = observer(function DetailResultEvaluat
   return (
     <main className="subject-detail">
       {CommonUtils.viewAppBar(name, { isUnderLine: true, widthLineBar: 0.5, backgroundColor: '#FFFFFF' })}
-      <div className="subject-detail__body">
+      <div className="subject-detail__body" tabIndex={0} role="region" aria-label={name || tr('Học tập')}>
         {controller.rows.length > 0 ? (
           <div className="subject-detail__list">
             {controller.rows.map((row, i) => (

@@ -15,7 +15,7 @@ export const OverviewResultAllYear = observer(function OverviewResultAllYear() {
   return (
     <main className="overview">
       {CommonUtils.viewAppBar(tr('Tổng quan'), { isUnderLine: true, backgroundColor: '#FFFFFF' })}
-      <div className="overview__body">
+      <div className="overview__body" tabIndex={0} role="region" aria-label={tr('Tổng quan')}>
         <ChartCard title={tr('Kết quả cuối năm')} option={controller.yearOption} hasPoints={controller.listYearData.length > 0} />
         <ChartCard title={tr('So sánh Kết quả')} option={controller.compareOption} hasPoints={hasCompare}>
           {hasCompare ? (

@@ -12,7 +12,7 @@ export const OverviewResultSemester = observer(function OverviewResultSemester()
   return (
     <main className="overview">
       {CommonUtils.viewAppBar(tr('Tổng quan'), { isUnderLine: true, backgroundColor: '#FFFFFF' })}
-      <div className="overview__body">
+      <div className="overview__body" tabIndex={0} role="region" aria-label={tr('Tổng quan')}>
         <ChartCard title={tr('Kết quả học kỳ I')} option={controller.chartOption} hasPoints={controller.listChartData.length > 0} />
         {controller.listBestSubject.length > 0 ? (
           <section aria-label={tr('Môn học điểm cao nhất')}>
