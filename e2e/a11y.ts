@@ -35,6 +35,7 @@ const BRAND_COLOURS = new Set(['#00aff0', '#f86368']);
  * finding with one of them is left out for the same reason as the brand colours:
  * - the health statuses' red #F34235, green #16A085 and orange #FAAD14 (nutrition and treatment
  *   status), below 4.5:1 on white; the same amber is the messages' "Chờ xác nhận" (1.9:1);
+ *   the same red and amber are the leave applications' states "Không xác nhận" and "Chờ xác nhận";
  * - the comment menus' captions in #009AFF (2.9:1 with white);
  * - the admission status chips #0997EB on #CCE8FF (2.5:1), #FA3939 on #FFCBCB (2.6:1) and
  *   #03AE66 on #CCEFE0 (2.3:1);

@@ -22,6 +22,8 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { accountsTavuidRoutes } from './routes/accounts-tavuid.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { optionRoutes } from './routes/options.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
 import { studyPrimaryRoutes } from './routes/study-primary.ts';
 import { healthRoutes } from './routes/health.ts';
@@ -75,6 +77,8 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', feedRoutes(options));
   app.route('/', accountsTavuidRoutes(options));
   app.route('/', dashboardRoutes(options));
+  app.route('/', optionRoutes(options));
+  app.route('/', attendanceRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
   app.route('/', studyPrimaryRoutes(options));
   app.route('/', healthRoutes(options));

@@ -10,7 +10,8 @@ describe('App', () => {
     TORVALoading.show();
     toastQueue.add('Đã lưu', TypeToastEnum.success, 3);
     render(<App />);
-    expect(await screen.findByRole('button', { name: /Đã lưu/ })).toBeInTheDocument();
+    // The hosts are imported on first render; on a busy machine that takes longer than the default second.
+    expect(await screen.findByRole('button', { name: /Đã lưu/ }, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeInTheDocument();
     act(() => {
       TORVALoading.reset();

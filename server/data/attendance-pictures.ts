@@ -52,6 +52,14 @@ export function setPicturesOf(studentId: string, day: string, value: PictureDay)
   pictures.get(studentId)?.days.set(day, value);
 }
 
+/** Where the stand-in serves its demo photos. */
+export const PICTURE_PATH = '/apis/r/core/demo/attendance-picture';
+
+/** The address of a child's arrival or pick-up photo of a day ("yyyy-MM-dd") on the server at `origin`. */
+export function attendancePictureUrl(origin: string, kind: 'arrival' | 'pickUp', studentId: string, day: string): string {
+  return `${origin}${PICTURE_PATH}/${kind}.svg?s=${encodeURIComponent(studentId)}&d=${day}`;
+}
+
 const COLOURS = { arrival: '#00AFF0', pickUp: '#F8A23B' } as const;
 
 /** A small drawn photo: a child figure in front of the school gate, morning or afternoon colours. */

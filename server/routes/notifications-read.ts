@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
-import { attendancePictureSvg, picturesOf } from '../data/attendance-pictures.ts';
+import { attendancePictureSvg, attendancePictureUrl, PICTURE_PATH, picturesOf } from '../data/attendance-pictures.ts';
 import { onReset } from '../state.ts';
 import { RECEIPT_LIMIT } from '../limits.ts';
 
@@ -50,7 +50,6 @@ async function bodyOf(c: { req: { json: () => Promise<unknown> } }): Promise<Rec
 }
 
 const DAY = /^(\d{4}-\d{2}-\d{2})(?:T|$)/;
-const PICTURE_PATH = '/apis/r/core/demo/attendance-picture';
 
 export function notificationsReadRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
@@ -79,7 +78,7 @@ export function notificationsReadRoutes(_options: { testMode: boolean }): Hono {
       Description: null,
       AttendenceTime: `${day}T${time}:00+07:00`,
       AttendenceTimeGetHome: null,
-      AttendenceImageURL: `${origin}${PICTURE_PATH}/${kind}.svg?s=${encodeURIComponent(studentId)}&d=${day}`,
+      AttendenceImageURL: attendancePictureUrl(origin, kind, studentId, day),
       AttendenceImageURLGetHome: null,
       Reason: null,
       RejectionReason: null,

@@ -4,6 +4,8 @@ import { ApiRequest } from './ApiRequest';
 import { openStore } from '../utils/common/testKit';
 import { AddChildProvider } from '../component/add_child/AddChildProvider';
 import { AppNotificationProvider } from '../component/app_notification/AppNotificationProvider';
+import { AttendanceProvider } from '../component/attendance/AttendanceProvider';
+import { CreateAbsenceProvider } from '../component/attendance/school_leave/CreateAbsenceProvider';
 import { ChangePasswordProvider } from '../component/change_password/ChangePasswordProvider';
 import { ChangePasswordAccountProvider } from '../component/change_password_account/ChangePasswordAccountProvider';
 import { ChildManageProvider } from '../component/child_management/ChildManageProvider';
@@ -81,6 +83,13 @@ const calls: [string, Call][] = [
   ['child edit: picture', (e) => new EditInfoStudentProvider().updateAvatar('p1', new Blob(['x']), e, none)],
   ['dashboard counters', (e) => new DashboardProvider().getNewNotification(e, none, param)],
   ['services', (e) => new ChildManageProvider().getServiceActive(param, 'p1', e, none)],
+  ['attendance: month', (e) => new AttendanceProvider().getListAttendance(e, none, param)],
+  ['attendance: pictures', (e) => new AttendanceProvider().getDetailAttendanceByPicture(e, none, param)],
+  ['leave list', (e) => new AttendanceProvider().getListAbsenceStudent(e, none, param)],
+  ['leave list: approval option', (e) => new AttendanceProvider().getListOptionValueByOptionIds(e, none, param)],
+  ['leave list: delete', (e) => new AttendanceProvider().deleteAbsenceLetter(e, none, param)],
+  ['leave form: suggestions', (e) => new CreateAbsenceProvider().getSuggestReasonAttendance(e, none)],
+  ['leave form: detail', (e) => new CreateAbsenceProvider().getDetailAbsence(e, none, param)],
   ['preschool comments', (e) => new StudyProvider().getCommentStudentByMonth(e, none, param)],
   ['preschool evaluations', (e) => new StudyProvider().getReviewsStudent(e, none, param)],
   ['preschool report', (e) => new EvaluateDocumentProvider().getFileReviewsStudent(e, none, param)],

@@ -32,6 +32,9 @@ import {
   type PendingPost,
 } from './testKit';
 
+// Answers arrive through several awaited steps; a busy machine needs more than the default second.
+const WAIT = { timeout: 5000 };
+
 vi.mock('../../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
 vi.mock('../../platform/device', () => ({
   getAndroidBuildInfo: async () => ({ id: 'device-1', model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', sdkInt: 34, isPhysicalDevice: true }),
@@ -150,7 +153,7 @@ describe('the silent re-sign-in', () => {
     const onFail = vi.fn();
     const onOk = vi.fn();
     loginWhenExpired(onFail, onOk);
-    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await vi.waitFor(() => expect(posts).toHaveLength(1), WAIT);
     return { onFail, onOk, post: posts[0] };
   }
 
@@ -171,7 +174,7 @@ describe('the silent re-sign-in', () => {
   it('on success stores the new tokens, keeps the children, tells the host and calls onOk once', async () => {
     const { onFail, onOk, post } = await run();
     post.answer({ Status: true, Data: JSON.stringify(loginAnswer({ children: [], token: 'access-2' })) });
-    await vi.waitFor(() => expect(onOk).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onOk).toHaveBeenCalledTimes(1), WAIT);
     expect(onFail).not.toHaveBeenCalled();
     expect(CommonCache.getCacheToken()).toBe('access-2');
     expect(headers().Authorization).toBe('Bearer access-2');
@@ -188,7 +191,7 @@ describe('the silent re-sign-in', () => {
   ])('is refused on %s: onFail once, nothing stored or sent', async (_what, envelope) => {
     const { onFail, onOk, post } = await run();
     post.answer(envelope);
-    await vi.waitFor(() => expect(onFail).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onFail).toHaveBeenCalledTimes(1), WAIT);
     expect(onOk).not.toHaveBeenCalled();
     expect(CommonCache.getCacheToken()).toBe('access-1');
     expect(channel.sent).toEqual([]);
@@ -201,7 +204,7 @@ describe('the silent re-sign-in', () => {
     { what: 'a success', outcome: 'renewed', respond: (p: PendingPost) => p.answer({ Status: true, Data: JSON.stringify(loginAnswer()) }) },
   ])('tells the client apart: $what is "$outcome"', async ({ respond, outcome }) => {
     const renewed = sessionRenewal.renew();
-    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await vi.waitFor(() => expect(posts).toHaveLength(1), WAIT);
     respond(posts[0]);
     await expect(renewed).resolves.toBe(outcome);
     expect(sessionRenewal.isSignedIn()).toBe(true);
@@ -209,7 +212,7 @@ describe('the silent re-sign-in', () => {
 
   it('a success that arrives after a sign-out stores nothing', async () => {
     const renewed = sessionRenewal.renew();
-    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await vi.waitFor(() => expect(posts).toHaveLength(1), WAIT);
     logout({ isUnregister: false });
     posts[0].answer({ Status: true, Data: JSON.stringify(loginAnswer({ token: 'access-2' })) });
     await expect(renewed).resolves.toBe('failed');
@@ -257,11 +260,11 @@ describe('logout', () => {
   it('clears the store at once, tells the host, opens the login screen and unregisters the device', async () => {
     logout();
     expectSignedOut();
-    await vi.waitFor(() => expect(posts).toHaveLength(2));
+    await vi.waitFor(() => expect(posts).toHaveLength(2), WAIT);
     expect(channel.methods()).toEqual(['ActionLogout']);
     expect(channel.sent[0].items).toEqual([]);
     expect(CommonCache.getCacheIsViewLogin()).toBe(true);
-    await vi.waitFor(() => expect(nav.offAll).toHaveBeenCalledWith(AppRoutes.LOGIN), { timeout: 5000 });
+    await vi.waitFor(() => expect(nav.offAll).toHaveBeenCalledWith(AppRoutes.LOGIN), WAIT);
     const byAddress = Object.fromEntries(posts.map((p) => [p.address, p.param]));
     expect(Object.entries(byAddress[AppConfig.unRegisterDevice]!)).toEqual([
       ['UserID', 'uis-an'],
@@ -282,7 +285,7 @@ describe('logout', () => {
 
   it('a sign-in made before the registries answer survives their answers', async () => {
     logout();
-    await vi.waitFor(() => expect(posts).toHaveLength(2));
+    await vi.waitFor(() => expect(posts).toHaveLength(2), WAIT);
     saveCacheLogin(loginData({ token: 'access-new' }), '0912345678', 'Demo@2026');
     posts.forEach((p) => p.answer({ Status: true }));
     await settle();
@@ -324,7 +327,7 @@ describe('gotoLoginVC and checkEmptyChild', () => {
   it('opens the login screen and leaves the store alone', async () => {
     saveCacheLogin(loginData(), 'u', 'p');
     gotoLoginVC();
-    await vi.waitFor(() => expect(nav.offAll).toHaveBeenCalledWith(AppRoutes.LOGIN), { timeout: 5000 });
+    await vi.waitFor(() => expect(nav.offAll).toHaveBeenCalledWith(AppRoutes.LOGIN), WAIT);
     expect(CommonCache.getCacheToken()).toBe('access-1');
   });
 

@@ -1,4 +1,5 @@
 import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
+import { refusalText } from '../../network/refusal';
 import { AppConfig } from '../../constant/AppConfig';
 import { parseJson, read, readList, type JsonMap } from '../../model/json';
 
@@ -33,8 +34,8 @@ export class AttendancePictureRow {
 
 /**
  * The attendance-picture lookup a tapped picture notification makes. A refusal reaches
- * the error callback with ""; an answer that cannot be read, like a transport failure,
- * with the client's generic text.
+ * the error callback with its message (or the retry text); an answer that cannot be read,
+ * like a transport failure, with the client's generic text.
  */
 export class AttendancePictureProvider {
   constructor(private readonly client: ApiRequest = ApiRequest.instance) {}
@@ -48,7 +49,7 @@ export class AttendancePictureProvider {
       AppConfig.getDetailAttendanceByPicture,
       onError,
       (result) => {
-        if (result.status !== true) return onError('');
+        if (result.status !== true) return onError(refusalText(result));
         let rows: AttendancePictureRow[];
         try {
           if (typeof result.data !== 'string') throw new Error('no list');

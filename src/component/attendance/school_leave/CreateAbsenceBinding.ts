@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { CreateAbsenceController } from './CreateAbsenceController';
+
+export const CreateAbsenceBinding = {
+  dependencies(): void {
+    Get.lazyPut(CreateAbsenceController, () => new CreateAbsenceController());
+  },
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CreateAbsenceApplication } from './CreateAbsenceApplication';
+import { CreateAbsenceBinding } from './CreateAbsenceBinding';
+
+const route: RouteModule = { Page: CreateAbsenceApplication, binding: CreateAbsenceBinding };
+export default route;
