@@ -60,6 +60,20 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/** The routes the app can start on: their code is fetched in one go, as the first screen waits for it. */
+const START_ROUTES = /(^|\/)(IntroRoute|LoginRoute|MainTabbarRoute)-[\w-]+\.js$/;
+
+/**
+ * What a dynamic import fetches alongside its chunk. The first screen carries the route table,
+ * so every route's list of files would travel with it: a start route keeps its whole list (no
+ * request waits on another), any other route only its styles, which nothing else would fetch;
+ * its scripts arrive through the chunk's own imports when the route is first opened.
+ */
+export function preloadedDependencies(filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] {
+  if (context.hostType !== 'js' || START_ROUTES.test(filename)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+
 // Relative base: the stand-in serves the app under /app/, the device serves it from the web root.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -69,6 +83,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     sourcemap: false,
     target: 'es2022',
+    modulePreload: { resolveDependencies: preloadedDependencies },
   },
   test: {
     environment: 'jsdom',

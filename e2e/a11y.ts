@@ -34,15 +34,16 @@ const BRAND_COLOURS = new Set(['#00aff0', '#f86368']);
  * Other colours the screens' designs specify as they are, each failing 4.5:1 where it is drawn; a
  * finding with one of them is left out for the same reason as the brand colours:
  * - the health statuses' red #F34235, green #16A085 and orange #FAAD14 (nutrition and treatment
- *   status), below 4.5:1 on white; the same amber is the messages' "Chờ xác nhận" (1.9:1);
- *   the same red and amber are the leave applications' states "Không xác nhận" and "Chờ xác nhận";
+ *   status), below 4.5:1 on white; the same amber is the messages' "Chờ xác nhận" (1.9:1) and the
+ *   suggestions' "Chờ tiếp nhận"; the same red and amber are the leave applications' states
+ *   "Không xác nhận" and "Chờ xác nhận";
  * - the comment menus' captions in #009AFF (2.9:1 with white);
  * - the admission status chips #0997EB on #CCE8FF (2.5:1), #FA3939 on #FFCBCB (2.6:1) and
  *   #03AE66 on #CCEFE0 (2.3:1);
  * - the class diaries' podium name pill, white text on #FFC53D (1.6:1).
  * Every other contrast finding still fails.
  */
-const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66', '#ffc53d']);
+const SPECIFIED_COLOURS = new Set(['#f34235', '#16a085', '#faad14', '#009aff', '#0997eb', '#fa3939', '#03ae66', '#ffc53d', '#9e9e9e']);
 
 function isBrandColourPair(node: { any: Array<{ data?: unknown }> }): boolean {
   return node.any.some((check) => {

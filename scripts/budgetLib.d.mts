@@ -67,3 +67,14 @@ export function evaluateBudget(input: {
 }): BudgetResult;
 export function formatKiB(bytes: number): string;
 export function formatReport(result: BudgetResult, distDir: string): string;
+
+export interface FetchFigures {
+  total: number;
+  budget: number;
+  count: number;
+  files: { file: string; gzip: number }[];
+  ok: boolean;
+}
+export const FETCH_BUDGETS: Record<'firstScreen' | 'dashboard', { label: string; budget: number }>;
+export function fetchFigures(scripts: { url: string; gzip: number }[], budget: number): FetchFigures;
+export function formatFetchReport(label: string, figures: FetchFigures, largest?: number): string;

@@ -197,3 +197,37 @@ export function formatReport(result, distDir) {
   );
   return lines.join('\n');
 }
+
+/** Script bytes a fresh browser fetches (gzip) until the network is idle, per measured screen. */
+export const FETCH_BUDGETS = {
+  firstScreen: { label: 'first screen of a fresh install', budget: 120 * KIB },
+  dashboard: { label: 'dashboard after the demo sign-in (four tabs)', budget: 250 * KIB },
+};
+
+/**
+ * Sums what one page load fetched. `scripts` are `{ url, gzip }`, one per fetch; each file is
+ * named by its path. Returns the total, the scripts largest first, and whether it is within budget.
+ */
+export function fetchFigures(scripts, budget) {
+  const files = scripts
+    .map(({ url, gzip }) => ({ file: fileOf(url), gzip }))
+    .sort((a, b) => b.gzip - a.gzip || a.file.localeCompare(b.file));
+  const total = files.reduce((sum, f) => sum + f.gzip, 0);
+  return { total, budget, count: files.length, files, ok: total <= budget };
+}
+
+function fileOf(url) {
+  try {
+    return new URL(url).pathname.replace(/^\/app\//, '');
+  } catch {
+    return url;
+  }
+}
+
+/** One line with the figure; when over, the largest scripts follow, so the report says what to split. */
+export function formatFetchReport(label, figures, largest = 8) {
+  const head = `${label}: ${figures.count} scripts, ${formatKiB(figures.total)} gzip (budget ${formatKiB(figures.budget)}) ${figures.ok ? 'ok' : 'OVER'}`;
+  if (figures.ok) return head;
+  const lines = figures.files.slice(0, largest).map((f) => `  ${formatKiB(f.gzip).padStart(10)}  ${f.file}`);
+  return [head, '  largest scripts:', ...lines].join('\n');
+}

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
@@ -26,11 +26,27 @@ import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
 import { studyPrimaryRoutes } from './routes/study-primary.ts';
+import { scheduleRoutes } from './routes/schedule.ts';
+import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { healthRoutes } from './routes/health.ts';
 import { reminderRoutes } from './routes/reminder.ts';
 import { admissionsRoutes } from './routes/admissions.ts';
+import { contactRoutes } from './routes/contacts.ts';
+import { feedbackRoutes } from './routes/feedback.ts';
 import { diaryRoutes } from './routes/diaries.ts';
 import { commentRoutes } from './routes/comments.ts';
+import { growthRoutes } from './routes/growth.ts';
+
+/**
+ * The build's files under assets/ carry a content hash in their names, so a browser may keep
+ * them for a year; the page itself (and any unhashed file) is checked with the server each time.
+ */
+const staticCaching: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (c.res.status !== 200 || c.res.headers.has('Cache-Control')) return;
+  const hashed = /^\/app\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(c.req.path);
+  c.res.headers.set('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+};
 
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
@@ -43,6 +59,8 @@ export function buildApp(options: AppOptions): Hono {
   const app = new Hono();
 
   app.get('/health', (c) => c.text('ok'));
+  // Every text answer (JSON, the page, scripts, styles) goes out compressed, as a production server sends it.
+  app.use('*', compress());
   app.use('*', requestLimits);
 
   if (options.testMode) {
@@ -81,19 +99,24 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', attendanceRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
   app.route('/', studyPrimaryRoutes(options));
+  app.route('/', scheduleRoutes(options));
+  app.route('/', weeklyMenuRoutes(options));
   app.route('/', healthRoutes(options));
   app.route('/', reminderRoutes(options));
   app.route('/', admissionsRoutes(options));
+  app.route('/', contactRoutes(options));
+  app.route('/', feedbackRoutes(options));
   app.route('/', diaryRoutes(options));
   app.route('/', commentRoutes(options));
+  app.route('/', growthRoutes(options));
   // routes:end
 
   app.use('/host/defaults.json', hostPageOnly(options));
   app.route('/', hostRoutes);
 
   if (existsSync(options.distDir)) {
-    app.use('/app/*', compress());
     app.use('/app/*', appPagePolicy(options.distDir));
+    app.use('/app/*', staticCaching);
     app.get('/app', (c) => c.redirect('/app/'));
     app.use(
       '/app/*',

@@ -1,13 +1,50 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { RouterView } from './route/RouterView';
 import { OverlayHost } from './base/widget/overlay/OverlayHost';
 import { AppErrorBoundary } from './utils/errorFilter';
+import { TORVALoading } from './utils/loading/TORVALoading';
+import { toastQueue } from './utils/toast/ToastQueue';
 
-// The toast and loading hosts draw pictures of the picture table, which the first frame does not
-// need: they load beside the first route. Their state lives in their stores, so a toast or an
-// overlay asked for before they arrive is drawn as soon as they do.
-const LoadingHost = lazy(() => import('./utils/loading/LoadingHost').then((m) => ({ default: m.LoadingHost })));
-const ToastHost = lazy(() => import('./utils/toast/ToastHost').then((m) => ({ default: m.ToastHost })));
+// The loading overlay and the toasts draw pictures of the picture table and need their own
+// code, which the first frame does not: each loads the first time it has something to show.
+// Their state lives in their stores, so an overlay or a toast asked for before the code
+// arrives is drawn as soon as it does. The live regions are drawn from the start, so screen
+// readers announce the first toast too.
+/** A host's code with its drawings, which it registers so that its first toast has its icon. */
+function withHostPictures<T>(host: Promise<T>): Promise<T> {
+  return Promise.all([host, import('./constant/pictures/hosts'), import('./constant/AppImages')]).then(([module, { hostPictures }, { registerPictures }]) => {
+    registerPictures(hostPictures);
+    return module;
+  });
+}
+const LoadingOverlay = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingOverlay })));
+const LoadingToast = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingToast })));
+const ToastContent = lazy(() => withHostPictures(import('./utils/toast/ToastHost')).then((m) => ({ default: m.ToastContent })));
+
+/** True from the first render where `now` is true on. */
+function useOnceTrue(now: boolean): boolean {
+  const [seen, setSeen] = useState(now);
+  if (now && !seen) setSeen(true);
+  return seen || now;
+}
+
+/** The loading overlay, its short text toast, and the toasts on top of all. */
+const Hosts = observer(function Hosts() {
+  const loading = useOnceTrue(TORVALoading.visible || TORVALoading.toastText !== null);
+  const toast = useOnceTrue(toastQueue.current !== null);
+  return (
+    <>
+      <Suspense fallback={null}>{loading ? <LoadingOverlay /> : null}</Suspense>
+      <div className="loading-toast-host" role="status" aria-live="polite">
+        <Suspense fallback={null}>{loading ? <LoadingToast /> : null}</Suspense>
+      </div>
+      <div className="toast-host" role="status" aria-live="polite">
+        <Suspense fallback={null}>{toast ? <ToastContent /> : null}</Suspense>
+      </div>
+    </>
+  );
+});
 
 /**
  * The root app: the navigation stack, then the hosts that draw above every page —
@@ -19,10 +56,7 @@ export function App() {
       <RouterView />
       <OverlayHost />
       <AppErrorBoundary quiet>
-        <Suspense fallback={null}>
-          <LoadingHost />
-          <ToastHost />
-        </Suspense>
+        <Hosts />
       </AppErrorBoundary>
     </AppErrorBoundary>
   );

@@ -157,32 +157,74 @@ export function seedDiaries(): Map<string, DemoDiaries> {
       {
         classDiary: [
           {
+            Type: 5,
+            DataTopAverageScore: [
+              pupil('st-cva-11', 'Hoàng Minh Tú', 9.4),
+              pupil('st-chi', 'Trần Khánh Chi', 9),
+              // Her picture was never received: the podium shows the grey default.
+              pupil('st-cva-12', 'Lý Thu Hà', 8.75),
+              pupil('st-cva-13', 'Đỗ An', 8.5),
+            ],
+          },
+          {
             Type: 1,
             Title: 'Danh hiệu',
             ContentSummary: '<p>Lớp 11A2 có nhiều học sinh Giỏi nhất khối.</p>',
             DataAward: [
-              { ID: 1, Name: 'Học sinh Giỏi', Number: 18, Percentages: 40 },
-              { ID: 2, Name: 'Học sinh Khá', Number: 22, Percentages: 48.9 },
-              { ID: 3, Name: 'Học sinh Trung bình', Number: 5, Percentages: 11.1 },
+              { ID: 1, Name: 'Học sinh Giỏi', Number: 18, Percentages: 40.5 },
+              { ID: 2, Name: 'Học sinh Tiên tiến', Number: 16, Percentages: 35 },
+              { ID: 3, Name: 'Học sinh Khá', Number: 11, Percentages: 24.5 },
             ],
           },
-          { Type: 2, Title: 'Kết quả học tập', ContentSummary: '<p>100% học sinh lên lớp.</p>', DataSummary: [{ ID: 1, Name: 'Lên lớp', Number: 45, Percentages: 100 }] },
-          { Type: 4, DataSchoolAward: [{ StudentID: 'st-chi', Title: 'Giải Nhì Olympic Tiếng Anh', Content: '<p>Cấp thành phố.</p>' }] },
           {
-            Type: 5,
-            Title: 'Điểm trung bình cao nhất',
-            Content: '<p>Ba bạn dẫn đầu lớp.</p>',
-            DataTopAverageScore: [pupil('st-cva-11', 'Hoàng Minh Tú', 9.4), pupil('st-chi', 'Trần Khánh Chi', 9.2), pupil('st-cva-12', 'Lý Thu Hà', 9.1)],
+            Type: 2,
+            ContentSummary: '<p>Gần như cả lớp được lên lớp.</p>',
+            DataSummary: [
+              { ID: 1, Name: 'Lên lớp', Number: 44, Percentages: 97.8 },
+              { ID: 2, Name: 'Thi lại', Number: 1, Percentages: 2.2 },
+            ],
           },
-          { Type: 6, Title: 'Giỏi Toán', Content: '<p>Điểm Toán cao nhất.</p>', DataMathScore: [pupil('st-cva-11', 'Hoàng Minh Tú', 9.8, 1)] },
-          { Type: 8, Title: 'Giỏi Tiếng Anh', Content: '<p>Điểm Tiếng Anh cao nhất.</p>', DataEnglishScore: [pupil('st-chi', 'Trần Khánh Chi', 9.9, 3)] },
+          {
+            Type: 4,
+            DataSchoolAward: [
+              { StudentID: 'st-chi', Title: 'Giải Nhì Olympic Tiếng Anh', Content: '<p>Cấp thành phố.</p>' },
+              { StudentID: 'st-cva-11', Title: 'Giải Ba Học sinh giỏi Toán', Content: '<p>Cấp thành phố.</p>' },
+            ],
+          },
+          { Type: 6, Title: 'Giỏi Toán', Content: '<p>Điểm Toán cao nhất lớp.</p>', DataMathScore: [pupil('st-cva-11', 'Hoàng Minh Tú', 9.8, 1)] },
+          {
+            Type: 7,
+            Title: 'Giỏi Ngữ văn',
+            Content: '<p>Hai bạn cùng dẫn đầu môn Ngữ văn.</p>',
+            DataLiteratureScore: [pupil('st-chi', 'Trần Khánh Chi', 9.1, 2), pupil('st-cva-12', 'Lý Thu Hà', 9.1, 2)],
+          },
+          {
+            Type: 8,
+            Title: 'Giỏi Tiếng Anh',
+            Content: '<p>Những bạn có điểm Tiếng Anh cao nhất.</p>',
+            DataEnglishScore: [
+              pupil('st-chi', 'Trần Khánh Chi', 9.9, 3),
+              pupil('st-cva-11', 'Hoàng Minh Tú', 9.6, 3),
+              pupil('st-cva-12', 'Lý Thu Hà', 9.4, 3),
+              pupil('st-cva-13', 'Đỗ An', 9.2, 3),
+            ],
+          },
+          // A kind the app does not know: no slide.
+          { Type: 9, Title: 'Khác' },
         ],
         studentDiary: [
-          { Type: 1, Title: 'Tổng kết năm học', Text: '<p>Chi đạt danh hiệu Học sinh Giỏi.</p>' },
-          { Type: 2, Title: 'Ngôi sao sáng', Text: '<p>Giải Nhì Olympic Tiếng Anh cấp thành phố.</p>' },
-          { Type: 3, Title: 'Điểm tổng kết', ListAverageScore: [average(1, 'Toán', 9.1), average(2, 'Ngữ văn', 8.6), average(3, 'Tiếng Anh', 9.9)] },
-          { Type: 4, Title: 'Môn tiến bộ nhất', ListAverageScore: [average(2, 'Ngữ văn', 7.8, 1), average(2, 'Ngữ văn', 9.2, 2)] },
-          { Type: 6, Title: 'Môn điểm cao nhất', DataHighScore: [average(3, 'Tiếng Anh', 9.9)] },
+          { Type: 1, Title: 'Tổng kết năm học', ContentSummary: '<p>Chi đạt danh hiệu <b>Học sinh Giỏi</b> cả năm.</p>' },
+          { Type: 2, ContentSummary: '<p>Giải Nhì Olympic Tiếng Anh cấp thành phố.</p>' },
+          { Type: 3, ListAverageScore: [average(0, '', 8.25, 1), average(0, '', 9, 2), average(0, '', 8.7, 0)] },
+          // No averages: no slide.
+          { Type: 3, ListAverageScore: [] },
+          {
+            Type: 4,
+            Title: 'Điểm trung bình các môn',
+            ListAverageScore: [average(1, 'Toán', 9.1), average(2, 'Ngữ văn', 8.6), average(3, 'Tiếng Anh', 9.9), average(4, 'Vật lí', 8)],
+          },
+          { Type: 5, SubjectName: 'Ngữ văn', ContentSummary: '<p>Điểm Ngữ văn tăng từ <b>7.8</b> lên <b>9.2</b>.</p>' },
+          { Type: 6, Title: 'Môn học điểm cao nhất', DataHighScore: [average(3, 'Tiếng Anh', 9.9)] },
         ],
       },
     ],

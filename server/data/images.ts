@@ -17,7 +17,7 @@ const key = (kind: string, name: string) => `${kind}:${name}`;
  * Pictures the demo school never received: the image handler answers 404 for these names,
  * so the app's grey default picture can be seen (pupils of the demo classes).
  */
-export const MISSING_PICTURES: ReadonlySet<string> = new Set(['st-hm-06', 'st-nd-09']);
+export const MISSING_PICTURES: ReadonlySet<string> = new Set(['st-hm-06', 'st-nd-09', 'st-cva-12']);
 
 /** Pictures kept at once; the oldest upload goes first beyond this. */
 const MAX_STORED = 200;

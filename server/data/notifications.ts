@@ -1,5 +1,6 @@
 import { onReset } from '../state.ts';
 import { family, type DemoChild } from './family.ts';
+import { addDays, mondayOf, schoolDay } from './schedule.ts';
 
 /**
  * The notification history of the demo family: for each child, one notification of
@@ -144,6 +145,13 @@ export interface DemoSocialNotify {
   extra: Record<string, string>;
 }
 
+/** The timetable notification's start date: next week's Monday, as "MM/dd/yyyy hh:mm:ss a". */
+function timetableStartDate(): string {
+  const monday = addDays(mondayOf(schoolDay()), 7);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(monday.getUTCMonth() + 1)}/${two(monday.getUTCDate())}/${monday.getUTCFullYear()} 12:00:00 AM`;
+}
+
 /** Newest first: just now, minutes, hours, then a day or more apart. */
 function minutesAgoAt(index: number): number {
   const recent = [0.2, 7, 45, 3 * 60, 20 * 60];
@@ -162,7 +170,7 @@ function extraFor(kind: Kind, child: DemoChild, notifyId: string, announcement: 
   };
   switch (kind.code) {
     case 50:
-      extra.StartDate = '2026-03-09T00:00:00';
+      extra.StartDate = timetableStartDate();
       break;
     case 155:
     case 159:

@@ -8,6 +8,8 @@ export const SCHOOL_OPTIONS: Readonly<Record<string, Readonly<Record<string, str
   // it case-sensitively, so "false" (any text but "True") turns approval off. Chu Văn An
   // has no such option.
   IsUsingApproveAttendence: { MNHOAMAI: 'True', THNGUYENDU: 'false' },
+  // "1" hides the parents' tab of the class contacts.
+  HideParentPhoneBook: { MNHOAMAI: '0', THNGUYENDU: '0', THPTCHUVANAN: '1' },
 };
 
 /** One school's value of an option, or undefined when the school has none. */

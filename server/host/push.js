@@ -48,6 +48,16 @@ function children() {
 
 const pad = (n) => String(n).padStart(2, '0');
 
+/**
+ * The Monday of next week at midnight as the timetable notification writes its start date:
+ * "MM/dd/yyyy hh:mm:ss a".
+ */
+function nextMondayStart() {
+  const d = new Date();
+  d.setDate(d.getDate() - ((d.getDay() + 6) % 7) + 7);
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()} 12:00:00 AM`;
+}
+
 function today() {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -76,6 +86,7 @@ function defaultData(code, studentId) {
     StartDate: `${day}T00:00:00`,
     TimePushNotify: `${day}T07:45:00`,
   };
+  if (kind.code === 50) data.StartDate = nextMondayStart();
   if (kind.code === 265) data.AttendenceTime = `${day}T07:42:00`;
   if (kind.code === 1000) data.GroupID = `group-${child.ClassID ?? 'lop'}`;
   if (kind.code === 1020) data.PostID = 'post-001';

@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppImage, picturesReady } from './AppImages';
 import { hasPicture, pictureNames } from './pictureTable';
+import { fieldPictures } from './pictures/fields';
+import { hostPictures } from './pictures/hosts';
+import { introPictures } from './pictures/intro';
+import { signInPictures } from './pictures/signIn';
 import { argb } from './AppColors';
 import { AppTextStyle } from './AppTextStyle';
 
@@ -41,11 +45,31 @@ describe('AppImage', () => {
     expect(log).toHaveBeenCalledOnce();
   });
 
+  it('draws a registered sheet without the picture table, and keeps the box when the table fails to load', async () => {
+    vi.resetModules();
+    vi.doMock('./pictureTable', () => {
+      throw new Error('offline');
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const fresh = await import('./AppImages');
+    fresh.registerPictures(fieldPictures);
+    render(<fresh.AppImage name="assets/images/ic_show_pass.png" alt="Hiện mật khẩu" width={24} height={24} />);
+    render(<fresh.AppImage name="assets/images/ic_search.png" alt="Tìm kiếm" width={24} height={24} />);
+    expect(screen.getByRole('img', { name: 'Hiện mật khẩu' }).querySelector('svg')).not.toBeNull();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('the picture table did not load')));
+    expect(screen.getByRole('img', { name: 'Tìm kiếm' })).toHaveStyle({ width: '24px', height: '24px' });
+    expect(screen.getByRole('img', { name: 'Tìm kiếm' }).querySelector('svg')).toBeNull();
+    vi.doUnmock('./pictureTable');
+  });
+
   it('knows names with and without the folder, blanks included', () => {
     expect(hasPicture('assets/images/ic_ art.png')).toBe(true);
     expect(hasPicture('ic_ art.png')).toBe(true);
     expect(hasPicture('assets/images/ic_art.png')).toBe(false);
     expect(pictureNames.every((n) => n.startsWith('assets/images/'))).toBe(true);
+    // The screens' own sheets are part of the table.
+    const sheets = [introPictures, signInPictures, fieldPictures, hostPictures].flatMap((sheet) => Object.keys(sheet));
+    expect(sheets.every((file) => hasPicture(file))).toBe(true);
   });
 });
 

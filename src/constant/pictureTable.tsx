@@ -28,7 +28,6 @@ import {
   ChevronLeft,
   ChevronRight,
   Circle,
-  CircleCheck,
   CircleHelp,
   CircleX,
   ClipboardList,
@@ -42,8 +41,6 @@ import {
   Crown,
   Dumbbell,
   Ellipsis,
-  Eye,
-  EyeOff,
   FileText,
   Flag,
   FlaskConical,
@@ -78,9 +75,7 @@ import {
   Lightbulb,
   Link,
   Loader,
-  Lock,
   LogOut,
-  type LucideIcon,
   Mail,
   MailCheck,
   Medal,
@@ -137,48 +132,19 @@ import {
   Wallet,
   Wrench,
 } from 'lucide-react';
+import { type Art, C, badge, ic, label, renderArt, scene, tile } from './pictureArt';
+import { fieldPictures } from './pictures/fields';
+import { hostPictures } from './pictures/hosts';
+import { introPictures } from './pictures/intro';
+import { signInPictures } from './pictures/signIn';
 
 /**
  * The picture table: every picture name the screens use ("assets/images/…") mapped to
  * a drawing of our own — a line icon, a coloured badge, or a gradient scene. It loads as
- * its own chunk, so the icons stay out of the first screen's script; screens draw
+ * its own chunk when a screen first draws a picture it has not registered itself
+ * (`pictures/*.tsx`), so the icons stay out of the first screen's script; screens draw
  * pictures only through `AppImage`.
  */
-
-type Art =
-  | { kind: 'icon'; icon: LucideIcon; color: string; bg?: string; round?: boolean }
-  | { kind: 'scene'; from: string; to: string; icon?: LucideIcon }
-  | { kind: 'label'; text: string; color: string; bg: string }
-  | { kind: 'draw'; draw: (color: string) => ReactNode; color: string };
-
-const C = {
-  blue: '#00AFF0',
-  red: '#F86368',
-  green: '#2EB67D',
-  orange: '#F5A623',
-  purple: '#8E6CEF',
-  pink: '#FF7AA2',
-  teal: '#14B8A6',
-  yellow: '#F7C948',
-  gray: '#9AA3B2',
-  dark: '#333333',
-  white: '#FFFFFF',
-  lightBlue: '#E5F7FE',
-  lightGray: '#F1F3F5',
-  gold: '#E6B422',
-  silver: '#A7B1BC',
-  bronze: '#C98A4B',
-} as const;
-
-/** A plain line icon. */
-const ic = (icon: LucideIcon, color: string = C.dark): Art => ({ kind: 'icon', icon, color });
-/** A white icon on a coloured round badge. */
-const badge = (icon: LucideIcon, bg: string, color: string = C.white): Art => ({ kind: 'icon', icon, color, bg, round: true });
-/** A coloured icon on a soft rounded tile. */
-const tile = (icon: LucideIcon, color: string, bg: string = C.lightBlue): Art => ({ kind: 'icon', icon, color, bg });
-/** A gradient panel, optionally with a large faint icon, for backgrounds and banners. */
-const scene = (from: string, to: string, icon?: LucideIcon): Art => ({ kind: 'scene', from, to, icon });
-const label = (text: string, bg: string, color: string = C.white): Art => ({ kind: 'label', text, color, bg });
 
 /** Our own simple marks where no line icon fits. */
 const facebookMark: Art = {
@@ -188,43 +154,6 @@ const facebookMark: Art = {
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="11" fill={color} />
       <path d="M13.2 19v-6h2l.3-2.4h-2.3V9.1c0-.7.2-1.2 1.2-1.2h1.2V5.8c-.2 0-1-.1-1.9-.1-1.9 0-3.1 1.1-3.1 3.2v1.8H8.6V13h2v6z" fill="#fff" />
-    </svg>
-  ),
-};
-
-/** The app's wordmark: a school-house mark and "TAVU", with a peach blossom for the Tết edition. */
-const wordmark = (blossom: boolean): Art => ({
-  kind: 'draw',
-  color: C.blue,
-  draw: (color) => (
-    <svg viewBox="0 0 220 100" width="100%" height="100%" aria-hidden="true" focusable="false">
-      <rect x="6" y="14" width="72" height="72" rx="18" fill={color} />
-      <path d="M42 30 20 48h6v22h12V58h8v12h12V48h6z" fill="#fff" />
-      <text x="90" y="66" fontFamily="'Be Vietnam Pro', sans-serif" fontWeight="800" fontSize="40" fill={color}>
-        TAVU
-      </text>
-      {blossom ? (
-        <g fill="#F86368">
-          {[0, 72, 144, 216, 288].map((angle) => (
-            <ellipse key={angle} cx="196" cy="22" rx="5" ry="9" transform={`rotate(${angle} 196 31)`} />
-          ))}
-          <circle cx="196" cy="31" r="3.5" fill="#FFD34E" />
-        </g>
-      ) : null}
-    </svg>
-  ),
-});
-
-/** "30 năm": the service's anniversary badge. */
-const anniversary: Art = {
-  kind: 'draw',
-  color: C.blue,
-  draw: (color) => (
-    <svg viewBox="0 0 72 36" width="100%" height="100%" aria-hidden="true" focusable="false">
-      <rect x="1" y="1" width="70" height="34" rx="17" fill="none" stroke={color} strokeWidth="2" />
-      <text x="36" y="23" textAnchor="middle" fontFamily="'Be Vietnam Pro', sans-serif" fontWeight="700" fontSize="14" fill={color}>
-        30 năm
-      </text>
     </svg>
   ),
 };
@@ -240,8 +169,11 @@ const radioOff: Art = {
 };
 
 const pictures: Record<string, Art> = {
+  ...introPictures,
+  ...signInPictures,
+  ...fieldPictures,
+  ...hostPictures,
   // Backgrounds, banners and large illustrations
-  'bg_login.png': scene('#E5F7FE', '#FFFFFF', School),
   'bg_update_version_2.png': scene('#00AFF0', '#7FDBFF', Rocket),
   'ic_app_info_top_image.png': scene('#00AFF0', '#7FDBFF', Smartphone),
   'ic_background_astronaut.png': scene('#1B2A4A', '#4B5D8A', Rocket),
@@ -254,9 +186,6 @@ const pictures: Record<string, Art> = {
   'ic_background_diligence.png': scene('#FFD9A8', '#FFF3E2', Star),
   'ic_background_end_memories_thcs.png': scene('#C7B8FF', '#F1EDFF', Sparkles),
   'ic_background_good_baby.png': scene('#FFD6E0', '#FFF1F4', Baby),
-  'ic_background_intro1.png': scene('#E5F7FE', '#FFFFFF'),
-  'ic_background_intro2.png': scene('#ECFBF3', '#FFFFFF'),
-  'ic_background_intro3.png': scene('#FFF3E2', '#FFFFFF'),
   'ic_background_memorries_high_school.png': scene('#A8C8FF', '#EDF3FF', GraduationCap),
   'ic_background_name_student.png': scene('#FFE9A8', '#FFF7DD'),
   'ic_background_post_text_blue.png': scene('#3BA7F5', '#7FDBFF'),
@@ -266,10 +195,6 @@ const pictures: Record<string, Art> = {
   'ic_banner_notification_system_error.png': scene('#FFE1E2', '#FFF5F5', Wrench),
   'ic_banner_school_fee.png': scene('#00AFF0', '#7FDBFF', Wallet),
   'ic_bg_nodata_db.png': scene('#E5F7FE', '#FFFFFF', School),
-  // Strong enough to stand out on the pale intro backgrounds.
-  'ic_intro1.png': scene('#00AFF0', '#7FDBFF', BookOpen),
-  'ic_intro2.png': scene('#2EB67D', '#8BE0B6', Bell),
-  'ic_intro3.png': scene('#F5A623', '#FFC98A', MessagesSquare),
   'ic_header_advanced_subject.png': scene('#7FDBFF', '#E5F7FE', TrendingUp),
   'ic_header_memorable_memories.png': scene('#FFD6E0', '#FFF1F4', Images),
   'ic_detail_well_come.png': scene('#FFE9A8', '#FFF7DD', PartyPopper),
@@ -311,18 +236,11 @@ const pictures: Record<string, Art> = {
   'ic_close_celebrate.png': badge(CircleX, 'rgba(0,0,0,0.45)'),
 
   // Brand
-  'ic_logo_main_torva.png': label('T', C.blue),
   'ic_logo_torva_dashboard.png': label('TORVA', C.blue),
-  'ic_logo_tavu_30_year.png': anniversary,
-  'ic_logo_tet.png': wordmark(true),
   'ic_tavu.png': label('TAVU', C.blue),
   'ic_pk.png': label('PK', C.blue),
 
   // Status and feedback
-  'ic_success.png': ic(CircleCheck, C.green),
-  'ic_warning.png': ic(Info, C.orange),
-  'ic_error.png': ic(CircleX, C.red),
-  'ic_check.png': ic(Check, C.white),
   'ic_selected.png': badge(Check, C.blue),
   'ic_selected_green.png': badge(Check, C.green),
   'ic_radio_button_unselected.png': radioOff,
@@ -358,7 +276,6 @@ const pictures: Record<string, Art> = {
   'ic_arrow_right.png': ic(ChevronRight, C.gray),
   'ic_arrow_to_right.png': ic(ArrowRight, C.blue),
   'ic_back_white_v2.png': ic(ArrowLeft, C.white),
-  'ic_cancel.png': ic(CircleX, C.gray),
   'ic_cancel_red.png': ic(CircleX, C.red),
   'ic_close.png': ic(CircleX, C.dark),
   'ic_close_image_reminder.png': badge(CircleX, 'rgba(0,0,0,0.55)'),
@@ -366,8 +283,6 @@ const pictures: Record<string, Art> = {
   'ic_delete_health_note.png': ic(Trash2, C.red),
   'ic_filter_all.png': ic(Funnel, C.dark),
   'ic_gender_all.png': ic(Users, C.dark),
-  'ic_hide_pass.png': ic(EyeOff, C.gray),
-  'ic_show_pass.png': ic(Eye, C.gray),
   'ic_search.png': ic(Search, C.gray),
   'ic_more.png': ic(LayoutGrid, C.dark),
   'ic_semicolon_left.png': ic(Quote, C.blue),
@@ -387,9 +302,7 @@ const pictures: Record<string, Art> = {
   'ic_reminder_avatar_item.png': tile(UserRound, C.blue),
   'ic_select_child_notify.png': ic(Users, C.blue),
   'ic_child_info_management.png': tile(BookUser, C.blue),
-  'ic_phone_number.png': ic(Phone, C.blue),
   'ic_phone_number_gray.png': ic(Phone, C.gray),
-  'ic_login_password.png': ic(Lock, C.gray),
   'ic_change_password.png': tile(KeyRound, C.blue),
   'ic_verify_2_factor.png': tile(ShieldCheck, C.blue),
   'ic_verify_email.png': badge(MailCheck, C.blue),
@@ -441,7 +354,6 @@ const pictures: Record<string, Art> = {
   'ic_uti_payment.png': tile(CreditCard, C.teal, '#E3F8F5'),
   'ic_admission_records.png': tile(ScrollText, C.purple, '#F1EDFF'),
   'ic_school_admission.png': tile(School, C.blue),
-  'ic_support.png': tile(Headphones, C.blue),
   'ic_support_v3.png': tile(Headphones, C.blue),
   'ic_history_support.png': tile(History, C.blue),
   'ic_time_history_support.png': ic(Clock, C.gray),
@@ -602,54 +514,5 @@ export function drawPicture(name: string): { box: CSSProperties; content: ReactN
     }
     art = fallback;
   }
-  const box: CSSProperties = {};
-  let content: ReactNode;
-  let round = false;
-
-  switch (art.kind) {
-    case 'icon': {
-      const Icon = art.icon;
-      if (art.bg) {
-        box.background = art.bg;
-        box.borderRadius = art.round ? '50%' : '28%';
-        round = art.round === true;
-      }
-      const inner = art.bg ? '62%' : '100%';
-      content = <Icon color={art.color} width={inner} height={inner} aria-hidden="true" focusable="false" />;
-      break;
-    }
-    case 'scene': {
-      box.background = `linear-gradient(135deg, ${art.from}, ${art.to})`;
-      const Icon = art.icon;
-      content = Icon ? (
-        <Icon color={C.white} width="45%" height="45%" strokeWidth={1.5} opacity={0.85} aria-hidden="true" focusable="false" />
-      ) : null;
-      break;
-    }
-    case 'label':
-      box.background = art.bg;
-      box.borderRadius = art.text.length > 2 ? '0.5rem' : '50%';
-      round = art.text.length <= 2;
-      content = (
-        <svg viewBox="0 0 100 100" width="100%" height="100%" aria-hidden="true" focusable="false">
-          <text
-            x="50"
-            y="52"
-            textAnchor="middle"
-            dominantBaseline="middle"
-            fill={art.color}
-            fontWeight={800}
-            fontSize={art.text.length > 3 ? 26 : art.text.length > 1 ? 40 : 60}
-            fontFamily="'Be Vietnam Pro', sans-serif"
-          >
-            {art.text}
-          </text>
-        </svg>
-      );
-      break;
-    case 'draw':
-      content = art.draw(art.color);
-      break;
-  }
-  return { box, content, round };
+  return renderArt(art);
 }

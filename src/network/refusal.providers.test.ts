@@ -27,6 +27,9 @@ import { DiligenceProvider } from '../component/study_preschool/award/DiligenceP
 import { GoodBabyProvider } from '../component/study_preschool/award/GoodBabyProvider';
 import { EvaluateDocumentProvider } from '../component/study_preschool/evaluate_document/EvaluateDocumentProvider';
 import { StudyProvider } from '../component/study_preschool/StudyProvider';
+import { SchedulePreschoolProvider } from '../component/schedule/preschool/SchedulePreschoolProvider';
+import { ScheduleProvider } from '../component/schedule/schedule/ScheduleProvider';
+import { WeeklyMenuProvider } from '../component/weekly_menu/WeeklyMenuProvider';
 
 /** Any request record: the providers only call its writer. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -95,6 +98,11 @@ const calls: [string, Call][] = [
   ['preschool report', (e) => new EvaluateDocumentProvider().getFileReviewsStudent(e, none, param)],
   ['preschool diligence', (e) => new DiligenceProvider().getDiligence(e, none, param)],
   ['preschool good-baby ticket', (e) => new GoodBabyProvider().getGoodBaby(none, e, none, param)],
+  ['school year', (e) => new SchedulePreschoolProvider().getSchoolYearByCurrentDate(e, none, param)],
+  ['holidays', (e) => new SchedulePreschoolProvider().getHolidayBySchoolYear(e, none, param)],
+  ['day plan', (e) => new SchedulePreschoolProvider().getReviewActionWeekByDate(e, none, param)],
+  ['timetable', (e) => new ScheduleProvider().getTimetableByDate(e, none, param)],
+  ['weekly menu', (e) => new WeeklyMenuProvider().getMNWeeklyMenuInWeek(e, none, param)],
   ['registration', (e) => new RegisterProvider().register(param, { onIdentityRegistered: none, onAppRegistered: none, onFieldError: e, onError: e, onSuccess: none })],
 ];
 

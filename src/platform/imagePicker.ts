@@ -164,3 +164,43 @@ function pickInBrowser(source: ImageSource): Promise<File | null> {
     input.click();
   });
 }
+
+/** Lets the parent pick several pictures from the library, in the order picked; empty when none was picked. */
+export function pickImages(): Promise<File[]> {
+  return Capacitor.isNativePlatform() ? pickSeveralOnDevice() : pickSeveralInBrowser();
+}
+
+async function pickSeveralOnDevice(): Promise<File[]> {
+  const { Camera } = await import('@capacitor/camera');
+  let picked;
+  try {
+    picked = await Camera.pickImages({ quality: 100, correctOrientation: true });
+  } catch {
+    return [];
+  }
+  const files: File[] = [];
+  for (const [index, photo] of picked.photos.entries()) {
+    const blob = await (await fetch(photo.webPath)).blob();
+    const name = photo.path?.split('/').pop() || `picture-${index + 1}.${photo.format || 'jpeg'}`;
+    files.push(new File([blob], name, { type: blob.type || `image/${photo.format || 'jpeg'}` }));
+  }
+  return files;
+}
+
+function pickSeveralInBrowser(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.hidden = true;
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}

@@ -302,6 +302,11 @@ export function reformatDate(
 // ---- Value extensions on dates ----
 
 /** True when the date falls on the current local calendar day. */
+/** The same calendar day at 00:00:00. */
+export function setDateToZero(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 export function isToday(date: Date | null | undefined, now: Date = new Date()): boolean {
   return (
     isDate(date) &&

@@ -1,7 +1,7 @@
 import { APP_VERSION } from '../constant/AppConfig';
 import { CheckVersionSupportParam } from '../component/check_update/CheckVersionSupportParam';
 import type { CheckVersionSupportResponse } from '../component/check_update/CheckVersionSupportResponse';
-import { MainTabbarProvider } from '../component/main_tabbar/MainTabbarProvider';
+import { checkClientVersionSupport } from '../component/check_update/versionSupport';
 import { AppNavigator } from '../route/AppNavigator';
 import { AppRoutes } from '../route/AppRoutes';
 
@@ -21,7 +21,7 @@ export function showPopupCheckVersion(forced: boolean, message: string, answer: 
 /** Asks the server whether this version is still supported; returns at once and never shows an error. */
 export function checkUpdateVersion(): void {
   console.log(`version check: app version ${APP_VERSION}`);
-  new MainTabbarProvider().checkClientVersionSupport((response) => {
+  checkClientVersionSupport((response) => {
     const args = versionPageArgs(response);
     if (args) showPopupCheckVersion(...args);
   }, new CheckVersionSupportParam(0, Number(APP_VERSION), 1));

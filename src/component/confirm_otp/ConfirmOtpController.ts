@@ -21,14 +21,9 @@ import type { TryAnotherWayResponse } from './TryAnotherWayResponse';
 import { VerifyCodePhoneEmailParam } from './VerifyCodePhoneEmailParam';
 import { ConfirmActiveTAVUId } from './ConfirmActiveTAVUId';
 
-/** The purposes of the code page: the first item of its arguments. */
-export const OtpPurpose = {
-  twoFactorAuthen: 'TwoFactorAuthen',
-  confirmActiveTAVUId: 'ConfirmActiveTAVUId',
-  forgetPassword: 'ForgetPassword',
-  registerTavuIDActivity: 'RegisterTavuIDActivity',
-  securityUpgradeActivity: 'SecurityUpgradeActivity',
-} as const;
+import { OtpPurpose } from './OtpPurpose';
+
+export { OtpPurpose };
 
 /** How a second-step code can arrive. */
 export const MethodKind = { email: 0, phone: 1, authenticator: 2 } as const;

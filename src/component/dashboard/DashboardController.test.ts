@@ -198,6 +198,44 @@ describe('the news teaser', () => {
   });
 });
 
+describe('the news teaser asked for once per child', () => {
+  it('a reload of the same child while the teaser is on its way waits for it; one answered, the next reload asks again', async () => {
+    const a = child({ id: 'a' });
+    const { posts } = await seedDashboard([a], a);
+    const c = new DashboardController();
+    c.initData();
+    await vi.dynamicImportSettled();
+    // The frame's reload after the children's list came back: the same child, the same request.
+    let pulled = false;
+    void c.reloadAfterPull().then(() => (pulled = true));
+    await vi.dynamicImportSettled();
+    expect(postsTo(posts, PATHS.feed)).toHaveLength(1);
+
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: JSON.stringify([postJson('p1')]) });
+    expect(c.listNewFeedItem).toHaveLength(1);
+    for (const path of [PATHS.fee, PATHS.count]) for (const call of postsTo(posts, path)) call.answer({ Status: true, Data: '[]' });
+    await settle();
+    expect(pulled).toBe(true);
+
+    c.initData();
+    await vi.dynamicImportSettled();
+    expect(postsTo(posts, PATHS.feed)).toHaveLength(2);
+  });
+
+  it('another child is asked for at once', async () => {
+    const a = child({ id: 'a' });
+    const b = child({ id: 'b' });
+    const { posts } = await seedDashboard([a, b], a);
+    const c = new DashboardController();
+    c.initData();
+    await vi.dynamicImportSettled();
+    CommonCache.setSelectedChild(b);
+    c.initData();
+    await vi.dynamicImportSettled();
+    expect(postsTo(posts, PATHS.feed)).toHaveLength(2);
+  });
+});
+
 describe('an answer for a request since superseded is dropped', () => {
   it('switching child: the old child\'s counts, banner and posts never show', async () => {
     const a = child({ id: 'a' });

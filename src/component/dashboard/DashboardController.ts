@@ -131,16 +131,19 @@ export class DashboardController implements Lifecycle {
   private readonly latest = { feed: 0, count: 0, fee: 0, liked: 0, commented: 0 };
   /** The requests of the latest reload, each settling when it is answered (or not sent after all). */
   private inFlight: Promise<void>[] = [];
+  /** The news teaser asked for and not answered yet; a reload for the same child waits for it instead of asking again. */
+  private teaserOut: { key: string; answered: Promise<void> } | null = null;
   /** The child whose data the fields hold. */
   private shownFor: string | undefined = this.selectedChild?.studentID;
   /** Whether this reload has told of a failure already: three failed calls make one toast. */
   private failureShown = false;
 
   constructor() {
-    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'shownFor' | 'failureShown'>(this, {
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'teaserOut' | 'shownFor' | 'failureShown'>(this, {
       provider: false,
       latest: false,
       inFlight: false,
+      teaserOut: false,
       shownFor: false,
       failureShown: false,
       // Rows are views with their own state: the list is observed, not the rows.
@@ -347,8 +350,20 @@ export class DashboardController implements Lifecycle {
     }
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) return;
+    // The teaser's request names no child: the server reads the child from the headers.
+    const key = `${child.studentID}|${child.companyCode ?? ''}`;
+    if (this.teaserOut?.key === key) {
+      this.inFlight.push(this.teaserOut.answered);
+      return;
+    }
     const ticket = ++this.latest.feed;
-    const answered = this.track();
+    const settle = this.track();
+    const out = { key, answered: this.inFlight[this.inFlight.length - 1] };
+    this.teaserOut = out;
+    const answered = () => {
+      settle();
+      if (this.teaserOut === out) this.teaserOut = null;
+    };
     teaser().then(
       ({ fetchTeaserRows }) =>
         fetchTeaserRows(

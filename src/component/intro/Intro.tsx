@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useController } from '../../route/RouteContext';
-import { AppImage } from '../../constant/AppImages';
+import { AppImage, registerPictures } from '../../constant/AppImages';
+import { introPictures } from '../../constant/pictures/intro';
 import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
 import { CommonCache } from '../../utils/CommonCache';
 import { tr } from '../../utils/LocalizationService';
 import { IntroController } from './IntroController';
+import { useLoopCarousel } from './useLoopCarousel';
 import './Intro.css';
 
+registerPictures(introPictures);
+
 const AUTO_PLAY_MS = 5000;
-/** Embla's duration unit, chosen so a turn takes about 800 ms. */
-const SLIDE_DURATION = 40;
 
 /** Three slides turning by themselves, then "Đăng nhập" or "Đăng ký". */
 export const Intro = observer(function Intro() {
   const controller = useController(IntroController);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, align: 'center' });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const next = useRef<() => void>(() => {});
 
   // The introduction is shown once: every build marks it seen.
   useEffect(() => {
@@ -31,29 +32,26 @@ export const Intro = observer(function Intro() {
 
   const startAutoPlay = useCallback(() => {
     stopAutoPlay();
-    if (!emblaApi) return;
-    timer.current = setInterval(() => emblaApi.scrollNext(), AUTO_PLAY_MS);
-  }, [emblaApi, stopAutoPlay]);
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => controller.setCurrentIndex(emblaApi.selectedScrollSnap());
-    emblaApi.on('select', onSelect);
-    emblaApi.on('reInit', onSelect);
-    // A swipe restarts the five seconds, so a picture the parent chose is not turned away at once.
-    emblaApi.on('pointerDown', stopAutoPlay);
-    emblaApi.on('settle', startAutoPlay);
-    startAutoPlay();
-    return () => {
-      stopAutoPlay();
-      emblaApi.off('select', onSelect);
-      emblaApi.off('reInit', onSelect);
-      emblaApi.off('pointerDown', stopAutoPlay);
-      emblaApi.off('settle', startAutoPlay);
-    };
-  }, [emblaApi, controller, startAutoPlay, stopAutoPlay]);
+    timer.current = setInterval(() => next.current(), AUTO_PLAY_MS);
+  }, [stopAutoPlay]);
 
   const images = controller.listImage;
+  const carousel = useLoopCarousel(images.length, {
+    onSelect: controller.setCurrentIndex,
+    // A swipe restarts the five seconds, so a picture the parent chose is not turned away at once.
+    onPointerDown: stopAutoPlay,
+    onSettle: startAutoPlay,
+  });
+
+  useEffect(() => {
+    next.current = carousel.next;
+  }, [carousel.next]);
+
+  useEffect(() => {
+    startAutoPlay();
+    return stopAutoPlay;
+  }, [startAutoPlay, stopAutoPlay]);
+
   const current = controller.currentIndex;
 
   return (
@@ -64,18 +62,19 @@ export const Intro = observer(function Intro() {
           <h1 className="intro__title">{controller.getTitle()}</h1>
           <p className="intro__text">{controller.getContent()}</p>
         </div>
-        <div className="intro__carousel" ref={emblaRef} role="region"
+        <div className="intro__carousel" ref={carousel.viewport} role="region"
           aria-roledescription="carousel"
           aria-label={tr('Giới thiệu')}
           // Held still while a pointer rests on it, so a picture can be looked at.
           onMouseEnter={stopAutoPlay}
           onMouseLeave={startAutoPlay}
         >
-          <div className="intro__track">
+          <div className="intro__track" style={carousel.track} {...carousel.trackHandlers}>
             {images.map((image, index) => (
               <div
                 key={image}
                 className={`intro__slide${index === current ? ' intro__slide--current' : ''}`}
+                style={carousel.slideStyle(index)}
                 role="group"
                 aria-roledescription="slide"
                 aria-label={`${index + 1} / ${images.length}`}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../route/RouteContext';
-import { AppImage } from '../../constant/AppImages';
+import { AppImage, registerPictures } from '../../constant/AppImages';
+import { signInPictures } from '../../constant/pictures/signIn';
 import { AppTextField } from '../../base/widget/text_field/AppTextField';
 import { AppPassword } from '../../base/widget/password/AppPassword';
 import { ButtonPrimary } from '../../base/widget/button/AppButton';
@@ -10,6 +11,8 @@ import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import { LoginController } from './LoginController';
 import './Login.css';
+
+registerPictures(signInPictures);
 
 /** Tapping anywhere but a field takes the focus away, which closes the keyboard. */
 function blurOutsideFields(event: PointerEvent<HTMLElement>): void {

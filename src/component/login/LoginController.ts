@@ -17,7 +17,7 @@ import { FirebaseAnalyticsManager, logAnalytics } from '../../utils/analytics';
 import { TORVALoading } from '../../utils/loading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
-import { OtpPurpose } from '../confirm_otp/ConfirmOtpController';
+import { OtpPurpose } from '../confirm_otp/OtpPurpose';
 import { openConfirmOtp } from '../confirm_otp/openConfirmOtp';
 import { startSignedIn } from '../change_password_success/startSignedIn';
 import { showErrorToast } from './errorToast';

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useId, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useId, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppImage } from '../../constant/AppImages';
 import { useController } from '../../route/RouteContext';
 import { CommonCache } from '../../utils/CommonCache';
 import { AppErrorBoundary } from '../../utils/errorFilter';
 import { tr } from '../../utils/LocalizationService';
+import { DashboardController } from '../dashboard/DashboardController';
 import { MainTabbarController } from './MainTabbarController';
 import './MainTabbar.css';
 
@@ -44,14 +45,33 @@ const TABS: readonly TabDef[] = [
 
 const NOTIFICATION_TAB = 2;
 
+/** Calls `then` once its page has been painted: a frame, then a task after the commit. */
+function Painted({ then }: { then: () => void }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [then]);
+  return null;
+}
+
 /**
  * The signed-in home: the four tab pages stacked, only the current one visible, above the
  * bottom bar. Every tab is built when the frame opens and stays mounted while hidden, in
  * its own scrolling slot that is never taken out of the layout, so it keeps its state and
- * scroll position.
+ * scroll position. The shown tab is built first; the hidden ones follow one at a time once
+ * the one before has been painted, so the first paint does not wait for them. A tab the
+ * parent opens before its turn is built at once.
  */
 export const MainTabbar = observer(function MainTabbar() {
   const controller = useController(MainTabbarController);
+  // The dashboard's requests go out with the frame, not after the dashboard's own code has arrived.
+  useController(DashboardController);
   const id = useId();
 
   useEffect(() => {
@@ -61,6 +81,21 @@ export const MainTabbar = observer(function MainTabbar() {
 
   const current = controller.currentIndex;
   const badge = controller.badge;
+
+  // The tabs built so far, in the order they were built.
+  const [built, setBuilt] = useState<readonly number[]>(() => [current]);
+  useEffect(() => {
+    if (!built.includes(current)) setBuilt((list) => (list.includes(current) ? list : [...list, current]));
+  }, [built, current]);
+  const [buildNext] = useState(() => () => {
+    startTransition(() =>
+      setBuilt((list) => {
+        const next = TABS.findIndex((_, index) => !list.includes(index));
+        return next < 0 ? list : [...list, next];
+      }),
+    );
+  });
+  const newest = built[built.length - 1];
 
   return (
     <div className="main-tabbar">
@@ -80,7 +115,8 @@ export const MainTabbar = observer(function MainTabbar() {
             >
               <AppErrorBoundary>
                 <Suspense fallback={null}>
-                  <Page />
+                  {built.includes(index) || shown ? <Page /> : null}
+                  {index === newest && built.length < TABS.length ? <Painted then={buildNext} /> : null}
                 </Suspense>
               </AppErrorBoundary>
             </section>

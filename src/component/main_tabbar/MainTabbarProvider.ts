@@ -1,11 +1,12 @@
 import { AppConfig } from '../../constant/AppConfig';
-import { asMap, JsonReadError, parseJson, readList, tryRead } from '../../model/json';
+import { asMap, JsonReadError, parseJson, readList } from '../../model/json';
 import type { ResponseResult } from '../../model/res/ResponseResult';
 import { Student } from '../../model/res/login/Student';
 import { ApiRequest, type ErrorCallback } from '../../network/ApiRequest';
 import { refusalText } from '../../network/refusal';
 import type { CheckVersionSupportParam } from '../check_update/CheckVersionSupportParam';
-import { CheckVersionSupportResponse } from '../check_update/CheckVersionSupportResponse';
+import type { CheckVersionSupportResponse } from '../check_update/CheckVersionSupportResponse';
+import { checkClientVersionSupport } from '../check_update/versionSupport';
 import { CountNewNotificationRes } from '../dashboard/CountNewNotificationRes';
 import { ConfirmAgreementRes } from '../term_of_use/ConfirmAgreementRes';
 import { CheckSurveyRes } from './CheckSurveyRes';
@@ -88,16 +89,6 @@ export class MainTabbarProvider {
    * the check silently.
    */
   checkClientVersionSupport(onSuccess: (response: CheckVersionSupportResponse) => void, param: CheckVersionSupportParam): void {
-    ApiRequest.instance.post(
-      AppConfig.checkClientVersionSupport,
-      () => {},
-      (result) => {
-        if (result.status !== true || typeof result.data !== 'string') return;
-        const data = result.data;
-        const response = tryRead(() => CheckVersionSupportResponse.fromJson(asMap(parseJson(data))));
-        if (response) onSuccess(response);
-      },
-      { param: param.toJson() },
-    );
+    checkClientVersionSupport(onSuccess, param);
   }
 }

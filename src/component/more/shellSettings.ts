@@ -20,6 +20,8 @@ export const ShellSettings = {
   appDownloadUrl: (): string => under(setting(env.VITE_APP_SITE_URL), 'download'),
   /** The user guide article of the help centre. */
   userGuideUrl: (): string => under(setting(env.VITE_HELP_CENTER_URL), 'kb/14495/'),
+  /** The help centre's frequently asked questions for parents. */
+  faqUrl: (): string => under(setting(env.VITE_HELP_CENTER_URL), 'ac/phu_huynh_cau_hoi_thuong_gap/'),
   /** The maker's help pages for parents. */
   parentHelpUrl: (): string => setting(env.VITE_PARENT_HELP_URL),
   /** The maker's privacy policy. */

@@ -1,9 +1,5 @@
 import { FCMRes } from '../../model/notification/FCMRes';
-import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
-import { asMap, parseJson, type JsonMap } from '../../model/json';
-import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
-import { Get } from '../../route/Get';
-import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import { asMap, type JsonMap } from '../../model/json';
 import type { NotificationChannel, PushMessage } from './PushPlatform';
 import { getPushPlatform } from './platform';
 
@@ -40,12 +36,24 @@ export function setupLocalNotifications(): Promise<void> {
 // Ids must fit a 32-bit integer (Android); seeded from the clock so ids differ across runs too.
 let nextId = Math.floor(Date.now() / 1000) % 0x3fffffff;
 
-function newNotificationId(): number {
+export function newNotificationId(): number {
   nextId = (nextId + 1) % 0x7fffffff;
   return nextId;
 }
 
-/** Shows one push message as a local notification, then asks the notifications tab to reload. */
+type Messages = typeof import('./messages');
+let messages: Promise<Messages> | null = null;
+
+/** The message handling, loaded with the first message. */
+function loadMessages(): Promise<Messages> {
+  messages ??= import('./messages').catch((e: unknown) => {
+    messages = null; // a later message tries again
+    throw e;
+  });
+  return messages;
+}
+
+/** Shows one push message as a local notification at once, then asks the notifications tab to reload. */
 export async function showLocalNotification(message: PushMessage): Promise<void> {
   let fcm: FCMRes;
   let payload: string;
@@ -65,18 +73,10 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
     payload,
   });
   try {
-    await reloadNotificationTab(fcm.NotificationType);
+    await (await loadMessages()).reloadNotificationTab(fcm.NotificationType);
   } catch {
     // The notification is shown; a failed refresh of the tab changes nothing for the user.
   }
-}
-
-async function reloadNotificationTab(kindText: string | undefined): Promise<void> {
-  const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
-  if (!controller) return;
-  const code = parseCode(kindText ?? '0');
-  if (code === undefined) return;
-  controller.reloadAllDataWhenReceiveNoti(NotificationTypeEnumExtension.valueOf(code));
 }
 
 /** The entry for messages that arrive while the app is in the background. */
@@ -87,14 +87,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 
 /** Tap callback of a local notification; the payload is the message's data map as JSON text. */
 export async function onSelectNotification(payload: string): Promise<void> {
-  let data: JsonMap;
-  try {
-    data = asMap(parseJson(payload));
-  } catch {
-    console.log('push: unreadable notification payload');
-    return;
-  }
-  await _handleMessage(data);
+  await (await loadMessages()).onSelectNotification(payload);
 }
 
 /** Routes the local notification whose tap launched the app, if there is one. */
@@ -104,27 +97,9 @@ export async function setupInteractedMessage(): Promise<void> {
   await onSelectNotification(payload);
 }
 
-/**
- * Routes one tapped message. The record is built from the whole data map, so kinds that
- * need keys beyond the common ones ("AttendenceTime", the comment ids) get them. Three
- * seconds after routing the notification is marked read and the tab reloads.
- */
+/** Routes one tapped message (see `messages.ts`). */
 export async function _handleMessage(data: JsonMap): Promise<void> {
-  let record: NotifyExtraData;
-  try {
-    const fcm = FCMRes.fromJson(data);
-    record = NotifyExtraData.fromPushData(data);
-    record.MesContent = fcm.MesContent ? fcm.MesContent : fcm.Message;
-  } catch {
-    console.log('push: unreadable notification data');
-    return;
-  }
-  const [{ AppNotificationManager }, { scheduleMarkRead }] = await Promise.all([
-    import('../../utils/notification/AppNotificationManager'),
-    import('../../utils/notification/markNotificationRead'),
-  ]);
-  AppNotificationManager.navigateNotify(record.toJsonString());
-  scheduleMarkRead(record.NotifyID, record.NotificationType);
+  await (await loadMessages())._handleMessage(data);
 }
 
 /** Starts the push service (on the device it asks for the permission to notify). */

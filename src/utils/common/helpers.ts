@@ -72,16 +72,9 @@ export function compareDate(a: Date | null | undefined, b: Date | null | undefin
   return diff < 0 ? -1 : diff > 0 ? 1 : 0;
 }
 
-/** The same calendar day at 00:00:00. */
-export function setDateToZero(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** The satisfaction survey may be offered once a calendar day. */
-export function isShowNPSToday(now: Date = new Date()): boolean {
-  const shown = CommonCache.getDateViewNPS();
-  return !shown || setDateToZero(shown).getTime() !== setDateToZero(now).getTime();
-}
+// Kept with their callers at start-up, so that start-up does not load these helpers.
+export { setDateToZero } from '../DateUtils';
+export { isShowNPSToday } from './survey';
 
 /** Days after a confirmation before the terms are checked again. */
 export const CONFIRM_PRIVACY_POLICY_DAYS = 30;

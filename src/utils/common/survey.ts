@@ -1,7 +1,13 @@
 import { read, type JsonMap } from '../../model/json';
 import { sendListDataToNative } from '../../platform/hostSend';
 import { CommonCache } from '../CommonCache';
-import { isShowNPSToday } from './helpers';
+import { setDateToZero } from '../DateUtils';
+
+/** The satisfaction survey may be offered once a calendar day. */
+export function isShowNPSToday(now: Date = new Date()): boolean {
+  const shown = CommonCache.getDateViewNPS();
+  return !shown || setDateToZero(shown).getTime() !== setDateToZero(now).getTime();
+}
 
 /**
  * The stored survey state, checked key by key, in the order its record writes them.

@@ -16,6 +16,9 @@ export interface AppRangeCalendarProps {
   onChange: RangeChange;
   initialStart?: Date;
   initialEnd?: Date;
+  /** The selectable days; from today to the default last day unless given. */
+  firstDay?: Date;
+  lastDay?: Date;
 }
 
 function markOf(model: RangeCalendarModel, day: Date): DayMark {
@@ -49,8 +52,8 @@ function DateBox({ label, day, active }: { label: string; day: Date; active: boo
 }
 
 /** A month calendar from today on, for a period or a single starting day, topped by the start and end boxes. */
-export const AppRangeCalendar = observer(function AppRangeCalendar({ isRange, onChange, initialStart, initialEnd }: AppRangeCalendarProps) {
-  const [model] = useState(() => new RangeCalendarModel({ isRange, initialStart, initialEnd, onChange }));
+export const AppRangeCalendar = observer(function AppRangeCalendar({ isRange, onChange, initialStart, initialEnd, firstDay, lastDay }: AppRangeCalendarProps) {
+  const [model] = useState(() => new RangeCalendarModel({ isRange, initialStart, initialEnd, onChange, firstDay, lastDay }));
   useEffect(() => {
     model.onChange = onChange;
   }, [model, onChange]);

@@ -73,21 +73,21 @@ describe('range calendar, range flag on', () => {
 });
 
 describe('range calendar, range flag off', () => {
-  it('no initial end: the first tap reports a start alone, later taps select days silently', () => {
+  it('no initial end: every tap reports its day alone, so a confirmation takes the day shown', () => {
     const { model, reports } = range({ isRange: false });
     model.tapDay(d(2025, 6, 10));
     expect(model.rangeMode).toBe(false);
     model.tapDay(d(2025, 6, 14));
-    expect(reports).toEqual(['2025-6-10..-']);
+    expect(reports).toEqual(['2025-6-10..-', '2025-6-14..-']);
     expect(ymd(model.selectedDay)).toBe('2025-6-14');
     expect(model.rangeStart).toBeUndefined();
   });
 
-  it('with an initial end, range mode is off from the start and no tap is reported', () => {
+  it('with an initial end, range mode is off from the start and a tap reports its day', () => {
     const { model, reports } = range({ isRange: false, initialStart: d(2025, 6, 10), initialEnd: d(2025, 6, 11) });
     expect(model.rangeMode).toBe(false);
     model.tapDay(d(2025, 6, 20));
-    expect(reports).toEqual([]);
+    expect(reports).toEqual(['2025-6-20..-']);
     expect(ymd(model.selectedDay)).toBe('2025-6-20');
   });
 });
@@ -103,5 +103,17 @@ describe('range calendar pages', () => {
     }
     expect(pages).toBe(9);
     expect(ymd(model.focusedDay)).toBe('2026-3-1');
+  });
+});
+
+describe('range calendar, one day within given bounds', () => {
+  it('offers the days from `firstDay` to `lastDay` and reports every pick', () => {
+    const { model, reports } = range({ isRange: false, firstDay: d(2024, 9, 5), lastDay: d(2025, 6, 5) });
+    expect(model.isSelectable(d(2024, 9, 5))).toBe(true);
+    expect(model.isSelectable(d(2024, 9, 4))).toBe(false);
+    expect(model.isSelectable(d(2025, 6, 6))).toBe(false);
+    model.tapDay(d(2025, 1, 10));
+    model.tapDay(d(2025, 2, 11));
+    expect(reports).toEqual(['2025-1-10..-', '2025-2-11..-']);
   });
 });

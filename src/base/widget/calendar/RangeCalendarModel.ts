@@ -11,6 +11,8 @@ export interface RangeCalendarOptions {
   initialEnd?: Date;
   onChange?: RangeChange;
   now?: () => Date;
+  /** The first selectable day; today by default. */
+  firstDay?: Date;
   lastDay?: Date;
 }
 
@@ -21,7 +23,7 @@ export class RangeCalendarModel {
   selectedDay: Date | undefined = undefined;
   rangeStart: Date | undefined = undefined;
   rangeEnd: Date | undefined = undefined;
-  /** The first selectable day: today, taken when the calendar is created. */
+  /** The first selectable day: today (taken when the calendar is created) unless given. */
   readonly firstDay: Date;
   readonly lastDay: Date;
   private readonly isRange: boolean;
@@ -32,7 +34,7 @@ export class RangeCalendarModel {
   constructor(options: RangeCalendarOptions) {
     const now = (options.now ?? (() => new Date()))();
     this.isRange = options.isRange;
-    this.firstDay = now;
+    this.firstDay = options.firstDay ?? now;
     this.lastDay = options.lastDay ?? kLastDay();
     this.onChange = options.onChange;
     let focused = now;
@@ -76,6 +78,8 @@ export class RangeCalendarModel {
     this.rangeStart = undefined;
     this.rangeEnd = undefined;
     this.rangeMode = this.isRange;
+    // A single-day calendar reports every pick, so its owner confirms the day shown.
+    if (!this.isRange) this.onChange?.(day, undefined);
   };
 
   /** A tap starts a range, unless a start waits for its end; an end before the start swaps the two. */

@@ -10,13 +10,16 @@ export interface DateRangePopupProps {
   initialEnd?: Date;
   isRange: boolean;
   onResult: (start: Date | undefined, end: Date | undefined) => void;
+  /** The selectable days; the calendar's defaults when absent. */
+  firstDay?: Date;
+  lastDay?: Date;
 }
 
 /**
  * The date-range picker dialog. "Đồng ý" reports the dates last reported by the calendar, or the
  * initial dates when it was not touched, and closes; "Đóng" closes without a result.
  */
-export function DateRangePopup({ initialStart, initialEnd, isRange, onResult }: DateRangePopupProps) {
+export function DateRangePopup({ initialStart, initialEnd, isRange, onResult, firstDay, lastDay }: DateRangePopupProps) {
   const overlay = useOverlay();
   const [range, setRange] = useState<{ start?: Date; end?: Date }>({ start: initialStart, end: initialEnd });
   return (
@@ -30,6 +33,8 @@ export function DateRangePopup({ initialStart, initialEnd, isRange, onResult }: 
           isRange={isRange}
           initialStart={initialStart}
           initialEnd={initialEnd}
+          firstDay={firstDay}
+          lastDay={lastDay}
           onChange={(start, end) => setRange({ start, end })}
         />
         <div className="dialog-box__buttons" style={{ marginTop: '1rem' }}>

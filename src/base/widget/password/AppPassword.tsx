@@ -1,7 +1,8 @@
 import { useId, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../constant/AppColors';
-import { AppImage } from '../../../constant/AppImages';
+import { AppImage, registerPictures } from '../../../constant/AppImages';
+import { fieldPictures } from '../../../constant/pictures/fields';
 import { tr } from '../../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import type { TextEditingController } from '../text_field/TextEditingController';
@@ -11,6 +12,8 @@ import { focusNextField, type TextInputAction } from '../text_field/fieldInput';
 import { AppPasswordState } from './AppPasswordState';
 import { PASSWORD_RULES, WEAK_PASSWORD_TEXT } from './passwordRules';
 import './AppPassword.css';
+
+registerPictures(fieldPictures);
 
 export interface AppPasswordProps {
   controller: TextEditingController;

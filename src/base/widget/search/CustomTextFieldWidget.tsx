@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../../constant/AppImages';
+import { AppImage, registerPictures } from '../../../constant/AppImages';
+import { fieldPictures } from '../../../constant/pictures/fields';
 import { tr } from '../../../utils/LocalizationService';
 import type { TextEditingController } from '../text_field/TextEditingController';
 import { hintVars } from '../text_field/AppTextField';
 import './NormalSearchWidget.css';
+
+registerPictures(fieldPictures);
 
 /** An observable flag the search box shares with its text input. */
 export interface EmptyFlag {

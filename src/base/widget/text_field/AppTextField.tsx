@@ -1,7 +1,8 @@
 import { useId, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../constant/AppColors';
-import { AppImage } from '../../../constant/AppImages';
+import { AppImage, registerPictures } from '../../../constant/AppImages';
+import { fieldPictures } from '../../../constant/pictures/fields';
 import { tr } from '../../../utils/LocalizationService';
 import type { TextEditingController } from './TextEditingController';
 import type { FocusNode } from './FocusNode';
@@ -15,6 +16,8 @@ import {
   type TextInputType,
 } from './fieldInput';
 import './AppTextField.css';
+
+registerPictures(fieldPictures);
 
 export const EMPTY_FIELD_TEXT = 'Thông tin không được để trống';
 

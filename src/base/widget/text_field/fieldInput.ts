@@ -1,7 +1,7 @@
 import type { HTMLAttributes, KeyboardEvent } from 'react';
 
 /** Keyboard kinds a field can ask for. */
-export type TextInputType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 /** The keyboard's action key. */
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -13,6 +13,8 @@ export function inputAttributes(kind: TextInputType | undefined): {
   switch (kind) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' };
     case 'phone':
       return { type: 'tel', inputMode: 'tel' };
     case 'email':

@@ -1,9 +1,7 @@
-/** One bar or column of a subject chart: category `subjectName`, value `score`; no score draws nothing. */
+/** One bar or column of a study chart: the category is the subject, the value its score. */
 export class ChartDataStudy {
   constructor(
     readonly score?: number,
     readonly subjectName?: string,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 }

@@ -1,0 +1,14 @@
+import type { Bindings } from '../../../route/AppPages';
+import { Get } from '../../../route/Get';
+import { FavoriteCommentWidgetController } from '../widget/FavoriteCommentWidgetController';
+import { FavoritePostsWidgetController } from '../widget/FavoritePostsWidgetController';
+import { PRIMARY_POST_SOURCES } from '../widget/topPostSource';
+import { CelebrateClassHighSchoolController } from './CelebrateClassHighSchoolController';
+
+export const CelebrateClassHighSchoolBinding: Bindings = {
+  dependencies(): void {
+    Get.lazyPut(CelebrateClassHighSchoolController, () => new CelebrateClassHighSchoolController());
+    Get.lazyPut(FavoriteCommentWidgetController, () => new FavoriteCommentWidgetController(undefined, PRIMARY_POST_SOURCES));
+    Get.lazyPut(FavoritePostsWidgetController, () => new FavoritePostsWidgetController(undefined, PRIMARY_POST_SOURCES));
+  },
+};

@@ -1,0 +1,7 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { CelebrateClassHighSchool } from './CelebrateClassHighSchool';
+import { CelebrateClassHighSchoolBinding } from './CelebrateClassHighSchoolBinding';
+
+const route: RouteModule = { Page: CelebrateClassHighSchool, binding: CelebrateClassHighSchoolBinding };
+
+export default route;

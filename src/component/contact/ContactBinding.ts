@@ -1,0 +1,8 @@
+import { Get } from '../../route/Get';
+import { ContactController } from './ContactController';
+
+export const ContactBinding = {
+  dependencies(): void {
+    Get.lazyPut(ContactController, () => new ContactController());
+  },
+};

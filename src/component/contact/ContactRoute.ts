@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { Contact } from './Contact';
+import { ContactBinding } from './ContactBinding';
+
+const route: RouteModule = { Page: Contact, binding: ContactBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { FeedBack } from './FeedBack';
+import { FeedBackBinding } from './FeedBackBinding';
+
+const route: RouteModule = { Page: FeedBack, binding: FeedBackBinding };
+export default route;

@@ -1,0 +1,8 @@
+import { Get } from '../../../route/Get';
+import { SentFeedBackController } from './SentFeedBackController';
+
+export const SentFeedBackBinding = {
+  dependencies(): void {
+    Get.lazyPut(SentFeedBackController, () => new SentFeedBackController());
+  },
+};

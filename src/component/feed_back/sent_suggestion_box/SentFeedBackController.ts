@@ -1,0 +1,250 @@
+import { makeAutoObservable } from 'mobx';
+import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
+import { FocusNode } from '../../../base/widget/text_field/FocusNode';
+import { TextEditingController } from '../../../base/widget/text_field/TextEditingController';
+import { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreationImageEntity';
+import type { Student } from '../../../model/res/login/Student';
+import { compressPicture, pickImage, pickImages, type CompressOptions, type ImageSource } from '../../../platform/imagePicker';
+import { AppNavigator } from '../../../route/AppNavigator';
+import { Get, type Lifecycle } from '../../../route/Get';
+import { CommonCache } from '../../../utils/CommonCache';
+import { runSurveyStep } from '../../../utils/common/survey';
+import { hideKeyboard } from '../../../utils/common/helpers';
+import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { tr } from '../../../utils/LocalizationService';
+import { showToast, TypeToastEnum } from '../../../utils/toast';
+import { FeedBackController } from '../FeedBackController';
+import { FeedBackEntity } from '../model/FeedBackEntity';
+import type { FeedBackPicture } from '../model/FeedBackPicture';
+import { ADD_STATE, EDIT_STATE, SentFeedBackProvider, type InsertUpdateFeedBackParam } from './SentFeedBackProvider';
+
+export const MAX_PICTURES = 5;
+export const PICTURE_COMPRESSION: CompressOptions = { quality: 0.8, minWidth: 1024, minHeight: 1024 };
+export const LIMIT_TEXT = 'Bạn chỉ được chọn tối đa 5 ảnh';
+
+export interface SentFeedBackDeps {
+  provider: Pick<SentFeedBackProvider, 'insertOrUpdateFeedBack'>;
+  pickImage: (source: ImageSource) => Promise<File | null>;
+  pickImages: () => Promise<File[]>;
+  compressPicture: (file: File, options: CompressOptions) => Promise<File | null>;
+  pickSource: () => Promise<ImageSource | null>;
+  close: () => void;
+  list: () => Pick<FeedBackController, 'onReload'> | undefined;
+  surveyStep: () => void;
+  argument: () => unknown;
+}
+
+const defaultDeps = (): SentFeedBackDeps => ({
+  provider: new SentFeedBackProvider(),
+  pickImage,
+  pickImages,
+  compressPicture,
+  pickSource: () => pickPictureSource(),
+  close: () => AppNavigator.back(),
+  list: () => Get.maybeFind(FeedBackController),
+  surveyStep: () => runSurveyStep(),
+  argument: () => AppNavigator.arguments,
+});
+
+/** The suggestion form: text and up to five pictures; adds a suggestion or edits a waiting one. */
+export class SentFeedBackController implements Lifecycle {
+  readonly textEditingController = new TextEditingController();
+  readonly contentFocus = new FocusNode();
+  contentText = '';
+  feedBackEntity: FeedBackEntity | null = null;
+  /** The picture tiles in display order; the add cell, when shown, follows them. */
+  images: ReminderCreationImageEntity[] = [];
+  showAddCell = false;
+  saving = false;
+  readonly student: Student | null;
+
+  private readonly deps: SentFeedBackDeps;
+  private closed = false;
+
+  constructor(deps: Partial<SentFeedBackDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.student = CommonCache.getSelectedChild();
+    makeAutoObservable<SentFeedBackController, 'deps' | 'closed'>(this, {
+      textEditingController: false,
+      contentFocus: false,
+      student: false,
+      deps: false,
+      closed: false,
+    });
+  }
+
+  onInit(): void {
+    const argument = this.deps.argument();
+    if (argument instanceof FeedBackEntity) {
+      this.feedBackEntity = argument;
+      this.contentText = argument.content ?? '';
+      this.textEditingController.setText(this.contentText);
+    }
+  }
+
+  onReady(): void {
+    for (const picture of this.feedBackEntity?.listPicture ?? []) this.images.push(ReminderCreationImageEntity.withDataFeedBack(picture));
+    if (this.rowCount < MAX_PICTURES) this.showAddCell = true;
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  get imageCount(): number {
+    return this.images.length;
+  }
+
+  /** The grid's cells: the pictures and the add cell. */
+  get rowCount(): number {
+    return this.images.length + (this.showAddCell ? 1 : 0);
+  }
+
+  /** "Thêm ảnh" while the add cell is alone, else the pictures' count of five. */
+  get addCellLabel(): string {
+    return this.rowCount < 2 ? tr('Thêm ảnh') : `${this.rowCount - 1}/${MAX_PICTURES}`;
+  }
+
+  onContentChanged = (text: string): void => {
+    this.contentText = text;
+  };
+
+  /** The add cell: past five the limit toast, else the source sheet. */
+  onTapAddCell = async (): Promise<void> => {
+    hideKeyboard();
+    if (this.rowCount > MAX_PICTURES) {
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
+      return;
+    }
+    const source = await this.deps.pickSource();
+    if (source && !this.closed) await this.selectImage(source, { isMultiImage: source === 'gallery' });
+  };
+
+  selectImage = async (source: ImageSource, { isMultiImage = false }: { isMultiImage?: boolean } = {}): Promise<void> => {
+    if (isMultiImage) await this.chooseMultiImage();
+    else await this.chooseOneImage(source);
+  };
+
+  chooseOneImage = async (source: ImageSource = 'camera'): Promise<void> => {
+    let picked: File | null;
+    try {
+      picked = await this.deps.pickImage(source);
+    } catch {
+      showToast(tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
+      return;
+    }
+    if (!picked) return;
+    const file = (await this.compressFile(picked)) ?? picked;
+    if (this.closed) return;
+    if (this.imageCount >= MAX_PICTURES) {
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
+      return;
+    }
+    this.addTile(file);
+  };
+
+  /** Several from the library, one after another; the last picked stands first, at most five in all. */
+  chooseMultiImage = async (): Promise<void> => {
+    let picked: File[];
+    try {
+      picked = await this.deps.pickImages();
+    } catch {
+      showToast(tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
+      return;
+    }
+    if (picked.length === 0 || this.rowCount >= 6) return;
+    for (const [index, original] of picked.entries()) {
+      if (index >= MAX_PICTURES || this.imageCount >= MAX_PICTURES) break;
+      const file = (await this.compressFile(original)) ?? original;
+      if (this.closed) return;
+      if (this.imageCount >= MAX_PICTURES) break;
+      this.addTile(file);
+    }
+    if (this.imageCount === MAX_PICTURES) this.setAddCell(false);
+  };
+
+  /** The compressed picture, or null when the compressor gives none or fails. */
+  compressFile = async (file: File): Promise<File | null> => {
+    try {
+      return await this.deps.compressPicture(file, PICTURE_COMPRESSION);
+    } catch {
+      return null;
+    }
+  };
+
+  /** A picked picture is matched by its file, a stored one by its id; below five the add cell comes back. */
+  removeImage = (image: ReminderCreationImageEntity): void => {
+    const index = this.images.findIndex((tile) =>
+      image.isOnServer ? tile.isOnServer && tile.pictureID === image.pictureID : !tile.isOnServer && tile.file === image.file,
+    );
+    if (index < 0) return;
+    this.images.splice(index, 1);
+    if (this.imageCount > MAX_PICTURES - 1) return;
+    this.showAddCell = true;
+  };
+
+  /** "Gửi": spaces count as content. */
+  onSend = (): void => {
+    hideKeyboard();
+    if (this.contentText === '') {
+      showToast(tr('Vui lòng nhập góp ý'), TypeToastEnum.warning);
+      return;
+    }
+    this.insertOrUpdateFeedBack(this.feedBackEntity ? EDIT_STATE : ADD_STATE);
+  };
+
+  insertOrUpdateFeedBack = (state: number): void => {
+    if (this.saving) return;
+    this.saving = true;
+    TORVALoading.show();
+    this.deps.provider.insertOrUpdateFeedBack(
+      (message, failure) => {
+        this.saveEnded();
+        TORVALoading.dismiss();
+        showToast(message, TypeToastEnum.error);
+        // A refusal is no finished request: only a client failure is followed by the survey.
+        if (failure === 'failure') this.deps.surveyStep();
+      },
+      () => {
+        this.saveEnded();
+        TORVALoading.dismiss();
+        showToast(tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'), TypeToastEnum.success);
+        if (!this.closed) this.deps.close();
+        this.deps.list()?.onReload();
+        this.deps.surveyStep();
+      },
+      this.buildParam(state),
+    );
+  };
+
+  buildParam(state: number): InsertUpdateFeedBackParam {
+    const edit = state === EDIT_STATE;
+    return {
+      studentID: edit ? undefined : this.student?.studentID,
+      feedbackID: edit ? (this.feedBackEntity?.feedbackID ?? '') : undefined,
+      content: this.contentText,
+      state,
+      schoolYear: this.student?.schoolYear,
+      feedbackPicture: edit ? this.keptPictures() : undefined,
+      files: this.images.flatMap((image) => (image.file ? [image.file] : [])),
+    };
+  }
+
+  /** The edited suggestion's pictures still in the form, in tile order. */
+  private keptPictures(): FeedBackPicture[] {
+    const loaded = this.feedBackEntity?.listPicture ?? [];
+    return this.images.flatMap((image) => (image.isOnServer ? loaded.filter((p) => p.feedbackPictureID === image.pictureID) : []));
+  }
+
+  private addTile(file: File): void {
+    this.images.unshift(ReminderCreationImageEntity.withFile(file));
+  }
+
+  private setAddCell(shown: boolean): void {
+    this.showAddCell = shown;
+  }
+
+  private saveEnded(): void {
+    this.saving = false;
+  }
+}

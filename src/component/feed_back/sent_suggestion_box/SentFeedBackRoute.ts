@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { SentFeedBack } from './SentFeedBack';
+import { SentFeedBackBinding } from './SentFeedBackBinding';
+
+const route: RouteModule = { Page: SentFeedBack, binding: SentFeedBackBinding };
+export default route;

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { WeightHeightHistory } from './WeightHeightHistory';
+import { WeightHeightHistoryBinding } from './WeightHeightHistoryBinding';
+
+const route: RouteModule = { Page: WeightHeightHistory, binding: WeightHeightHistoryBinding };
+export default route;

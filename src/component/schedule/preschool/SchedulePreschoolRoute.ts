@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { SchedulePreschool } from './SchedulePreschool';
+import { SchedulePreschoolBinding } from './SchedulePreschoolBinding';
+
+const route: RouteModule = { Page: SchedulePreschool, binding: SchedulePreschoolBinding };
+export default route;

@@ -1,0 +1,8 @@
+import { Get } from '../../route/Get';
+import { SupportController } from './SupportController';
+
+export const SupportBinding = {
+  dependencies(): void {
+    Get.lazyPut(SupportController, () => new SupportController());
+  },
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { Support } from './Support';
+import { SupportBinding } from './SupportBinding';
+
+const route: RouteModule = { Page: Support, binding: SupportBinding };
+export default route;

@@ -1,0 +1,4 @@
+import type { RouteDef } from '../../route/AppPages';
+import { AppRoutes } from '../../route/AppRoutes';
+
+export const routes: RouteDef[] = [{ name: AppRoutes.SUPPORT, load: () => import('./SupportRoute').then((m) => m.default) }];

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { WeeklyMenu } from './WeeklyMenu';
+import { WeeklyMenuBinding } from './WeeklyMenuBinding';
+
+const route: RouteModule = { Page: WeeklyMenu, binding: WeeklyMenuBinding };
+export default route;

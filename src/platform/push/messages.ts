@@ -1,0 +1,55 @@
+import { FCMRes } from '../../model/notification/FCMRes';
+import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
+import { asMap, parseJson, type JsonMap } from '../../model/json';
+import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
+import { Get } from '../../route/Get';
+import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+
+/**
+ * What the push layer does after a message is shown: the notifications tab's reload and the
+ * routing of a tap. Loaded with the first message, so start-up does not carry the records.
+ */
+
+/** Asks the notifications tab to reload for a shown message's kind. */
+export async function reloadNotificationTab(kindText: string | undefined): Promise<void> {
+  const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
+  if (!controller) return;
+  const code = parseCode(kindText ?? '0');
+  if (code === undefined) return;
+  controller.reloadAllDataWhenReceiveNoti(NotificationTypeEnumExtension.valueOf(code));
+}
+
+/** Tap callback of a local notification; the payload is the message's data map as JSON text. */
+export async function onSelectNotification(payload: string): Promise<void> {
+  let data: JsonMap;
+  try {
+    data = asMap(parseJson(payload));
+  } catch {
+    console.log('push: unreadable notification payload');
+    return;
+  }
+  await _handleMessage(data);
+}
+
+/**
+ * Routes one tapped message. The record is built from the whole data map, so kinds that
+ * need keys beyond the common ones ("AttendenceTime", the comment ids) get them. Three
+ * seconds after routing the notification is marked read and the tab reloads.
+ */
+export async function _handleMessage(data: JsonMap): Promise<void> {
+  let record: NotifyExtraData;
+  try {
+    const fcm = FCMRes.fromJson(data);
+    record = NotifyExtraData.fromPushData(data);
+    record.MesContent = fcm.MesContent ? fcm.MesContent : fcm.Message;
+  } catch {
+    console.log('push: unreadable notification data');
+    return;
+  }
+  const [{ AppNotificationManager }, { scheduleMarkRead }] = await Promise.all([
+    import('../../utils/notification/AppNotificationManager'),
+    import('../../utils/notification/markNotificationRead'),
+  ]);
+  AppNotificationManager.navigateNotify(record.toJsonString());
+  scheduleMarkRead(record.NotifyID, record.NotificationType);
+}
