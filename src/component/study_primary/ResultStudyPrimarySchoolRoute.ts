@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ResultStudyPrimarySchool } from './ResultStudyPrimarySchool';
+import { ResultStudyPrimarySchoolBinding } from './ResultStudyPrimarySchoolBinding';
+
+const route: RouteModule = { Page: ResultStudyPrimarySchool, binding: ResultStudyPrimarySchoolBinding };
+export default route;

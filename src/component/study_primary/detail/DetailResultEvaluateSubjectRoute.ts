@@ -1,0 +1,10 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { Get } from '../../../route/Get';
+import { DetailResultEvaluateSubject } from './DetailResultEvaluateSubject';
+import { DetailResultEvaluateSubjectController } from './DetailResultEvaluateSubjectController';
+
+const route: RouteModule = {
+  Page: DetailResultEvaluateSubject,
+  binding: { dependencies: () => Get.lazyPut(DetailResultEvaluateSubjectController, () => new DetailResultEvaluateSubjectController()) },
+};
+export default route;
