@@ -5,18 +5,10 @@ import { childrenOf, findAccountById } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
 import { feed, findAnyPost, findPicture, findPost, pictureSvg, postsOfSchool, savedAt as savedAtOf, savedPostsOf, setLike, setSaved, vietnamTime, type FeedPost } from '../data/feed.ts';
 import { commentCount } from '../data/comments.ts';
+import { bodyOf } from './dashboard.ts';
 
 const FEED = '/apis/r/feed/api';
 const MAX_TAKE = 50;
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The school the request is for: the "CompanyCode" header, one of the account's children's schools. */
 function schoolOf(c: Context, user: SignedInUser): string | null {

@@ -16,6 +16,7 @@ import {
   WEIGHT_RANGES,
   type DemoMeasure,
 } from '../data/growth.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
@@ -25,15 +26,6 @@ const NO_MEASURE = 'Không tìm thấy số liệu cân đo';
 const FUTURE = 'Ngày cân đo không được sau ngày hôm nay';
 
 type Body = Record<string, unknown>;
-
-async function bodyOf(c: Context): Promise<Body | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 const VN_OFFSET = 7 * 3600_000;
 

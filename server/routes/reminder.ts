@@ -6,6 +6,7 @@ import { childrenOf } from '../data/accounts.ts';
 import { findPicture, sniffImageType, storePicture } from '../data/images.ts';
 import { vietnamTime } from '../data/feed.ts';
 import { WAITING, drawnPicture, messagesOf, newMessageId, newPictureId, type StoredMessage, type StoredMessagePicture } from '../data/reminder.ts';
+import { bodyOf } from './dashboard.ts';
 
 const MESSAGE = '/apis/r/core/api/Message';
 const PICTURES = '/files/message';
@@ -13,15 +14,6 @@ const PICTURE_KIND = 'message';
 const MAX_TAKE = 50;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const NOT_DELETABLE = 'Lời nhắn đã được xác nhận, không thể xóa';
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const ownsChild = (userId: string, studentId: unknown): studentId is string =>
   typeof studentId === 'string' && childrenOf(userId).some((child) => child.StudentID === studentId);
