@@ -10,7 +10,8 @@ import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { FeedBackEntity } from '../model/FeedBackEntity';
 import { FeedBackPicture } from '../model/FeedBackPicture';
-import { PICTURE_COMPRESSION, SentFeedBackController, type SentFeedBackDeps } from './SentFeedBackController';
+import { SentFeedBackController, type SentFeedBackDeps } from './SentFeedBackController';
+import { PICTURE_COMPRESSION } from '../../../base/widget/picture_grid/pictureTiles';
 import { buildFeedBackForm, type InsertUpdateFeedBackParam, type SaveFailure } from './SentFeedBackProvider';
 
 interface Save {

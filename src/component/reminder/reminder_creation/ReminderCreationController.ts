@@ -6,7 +6,8 @@ import { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreat
 import type { MessagePicture } from '../../../model/res/MessagePicture';
 import type { Student } from '../../../model/res/login/Student';
 import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
-import { compressPicture, pickImage, type CompressOptions, type ImageSource } from '../../../platform/imagePicker';
+import { indexOfTile, keptPictures, LIMIT_TEXT, MAX_PICTURES, pickedFiles, pickPicture, type PicturePicking } from '../../../base/widget/picture_grid/pictureTiles';
+import { compressPicture, pickImage, type ImageSource } from '../../../platform/imagePicker';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { Get, type Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
@@ -26,15 +27,8 @@ import { pickDates, type PickedRange } from './pickDates';
 import { InsertUpdateParentMessageParam } from './InsertUpdateParentMessageParam';
 import { ReminderCreationProvider } from './ReminderCreationProvider';
 
-/** At most this many pictures go with one message. */
-export const MAX_PICTURES = 5;
-/** How the form's pictures are compressed before they are sent. */
-export const PICTURE_COMPRESSION: CompressOptions = { quality: 0.8, minWidth: 1024, minHeight: 1024 };
-
-export interface ReminderCreationDeps {
+export interface ReminderCreationDeps extends PicturePicking {
   provider: Pick<ReminderCreationProvider, 'insertOrUpdateParentMessage'>;
-  pickImage: (source: ImageSource) => Promise<File | null>;
-  compressPicture: (file: File, options: CompressOptions) => Promise<File | null>;
   /** The camera-or-gallery sheet; null when cancelled. */
   pickSource: () => Promise<ImageSource | null>;
   /** The date-range dialog opened on the given days; null when it was closed without "Đồng ý". */
@@ -176,7 +170,7 @@ export class ReminderCreationController implements Lifecycle {
   onTapAddImage = async (): Promise<void> => {
     hideKeyboard();
     if (this.pictureCount >= MAX_PICTURES) {
-      showToast(tr('Bạn chỉ được chọn tối đa 5 ảnh'), TypeToastEnum.error);
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
       return;
     }
     const source = await this.deps.pickSource();
@@ -185,37 +179,18 @@ export class ReminderCreationController implements Lifecycle {
 
   /** Picks, compresses and puts one picture first. A cancel adds nothing. */
   selectImage = async (source: ImageSource): Promise<void> => {
-    let picked: File | null;
-    try {
-      picked = await this.deps.pickImage(source);
-    } catch {
-      showToast(tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
-      return;
-    }
-    if (!picked) return;
-    const file = (await this.compressFile(picked)) ?? picked;
-    if (this.closed) return;
+    const file = await pickPicture(this.deps, source);
+    if (!file || this.closed) return;
     if (this.pictureCount >= MAX_PICTURES) {
-      showToast(tr('Bạn chỉ được chọn tối đa 5 ảnh'), TypeToastEnum.error);
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
       return;
     }
     this.images = [ReminderCreationImageEntity.withFile(file), ...this.images];
   };
 
-  /** The compressed picture, or null when the compressor gives none or fails. */
-  compressFile = async (file: File): Promise<File | null> => {
-    try {
-      return await this.deps.compressPicture(file, PICTURE_COMPRESSION);
-    } catch {
-      return null;
-    }
-  };
-
   /** A picked picture is matched by its file, a stored one by its id; the first match goes. */
   removeImage = (image: ReminderCreationImageEntity): void => {
-    const index = this.images.findIndex((tile) =>
-      image.isOnServer ? tile.isOnServer && tile.pictureID === image.pictureID : !tile.isOnServer && tile.file === image.file,
-    );
+    const index = indexOfTile(this.images, image);
     if (index >= 0) this.images = this.images.filter((_, i) => i !== index);
   };
 
@@ -273,17 +248,9 @@ export class ReminderCreationController implements Lifecycle {
       startDate: start?.toWire(),
       endDate: end?.toWire(),
       classID: child?.classID,
-      messagePicture: this.isEditMode ? this.keptPictures() : undefined,
-      files: this.images.flatMap((image) => (image.file ? [image.file] : [])),
+      messagePicture: this.isEditMode ? keptPictures(this.images, this.reminder.messagePicture ?? [], (p: MessagePicture) => p.messagePictureID) : undefined,
+      files: pickedFiles(this.images),
     });
-  }
-
-  /** The loaded entries of every stored tile still shown, in tile order. */
-  private keptPictures(): MessagePicture[] {
-    const loaded = this.reminder.messagePicture ?? [];
-    return this.images
-      .filter((image) => image.isOnServer)
-      .flatMap((image) => loaded.filter((picture) => picture.messagePictureID === image.pictureID));
   }
 
   private editedDates(): [FormDate | null, FormDate | null] {
