@@ -16,7 +16,7 @@ import {
   WEIGHT_RANGES,
   type DemoMeasure,
 } from '../data/growth.ts';
-import { bodyOf } from './dashboard.ts';
+import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
@@ -102,14 +102,9 @@ const positive = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && 
 export function growthRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
 
-  const forChild = (answer: (c: Context, child: DemoChild, body: Body) => Response) => async (c: Context) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const body = await bodyOf(c);
-    const child = childrenOf(user.userId).find((kid) => kid.StudentID === body?.StudentID);
-    if (!child || !body) return fail(c, NOT_FOUND);
-    return answer(c, child, body);
-  };
+  // The child named, so the body is an object.
+  const forChild = (answer: (c: Context, child: DemoChild, body: Body) => Response) =>
+    withChild('StudentID', async (c, child) => answer(c, child, (await bodyOf(c)) ?? {}));
 
   app.post(
     `${CORE}/Medicial/GetStudentMNMeasureDetail`,

@@ -4,7 +4,7 @@ import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import type { DemoChild } from '../data/family.ts';
 import { health, type DemoHealthNote } from '../data/health.ts';
-import { bodyOf } from './dashboard.ts';
+import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
@@ -38,14 +38,8 @@ export function healthRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
 
   /** The account's child the body names, and whether the body asks for the demo school year. */
-  const forChild = (answer: (c: Context, child: DemoChild, thisYear: boolean) => Response) => async (c: Context) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const body = await bodyOf(c);
-    const child = childrenOf(user.userId).find((kid) => kid.StudentID === body?.StudentID);
-    if (!child) return fail(c, NOT_FOUND);
-    return answer(c, child, body?.SchoolYear === health.schoolYear);
-  };
+  const forChild = (answer: (c: Context, child: DemoChild, thisYear: boolean) => Response) =>
+    withChild('StudentID', async (c, child) => answer(c, child, (await bodyOf(c))?.SchoolYear === health.schoolYear));
 
   app.post(
     `${CORE}/Medicial/GetHealthInfoByStudentID`,
