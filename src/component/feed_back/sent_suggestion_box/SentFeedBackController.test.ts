@@ -12,7 +12,8 @@ import { FeedBackEntity } from '../model/FeedBackEntity';
 import { FeedBackPicture } from '../model/FeedBackPicture';
 import { SentFeedBackController, type SentFeedBackDeps } from './SentFeedBackController';
 import { PICTURE_COMPRESSION } from '../../../base/widget/picture_grid/pictureTiles';
-import { buildFeedBackForm, type InsertUpdateFeedBackParam, type SaveFailure } from './SentFeedBackProvider';
+import { buildFeedBackForm, type InsertUpdateFeedBackParam } from './SentFeedBackProvider';
+import type { SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
 
 interface Save {
   param: InsertUpdateFeedBackParam;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
+import { saveAnswers } from '../../../base/widget/picture_grid/pictureFormSave';
 import {
   compressedPicture,
   indexOfTile,
@@ -182,24 +183,16 @@ export class SentFeedBackController implements Lifecycle {
     if (this.saving) return;
     this.saving = true;
     TORVALoading.show();
-    this.deps.provider.insertOrUpdateFeedBack(
-      (message, failure) => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-        // A refusal is no finished request: only a client failure is followed by the survey.
-        if (failure === 'failure') this.deps.surveyStep();
-      },
-      () => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'), TypeToastEnum.success);
+    const [onError, onSuccess] = saveAnswers({
+      ended: () => this.saveEnded(),
+      successText: tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'),
+      leave: () => {
         if (!this.closed) this.deps.close();
         this.deps.list()?.onReload();
-        this.deps.surveyStep();
       },
-      this.buildParam(state),
-    );
+      surveyStep: () => this.deps.surveyStep(),
+    });
+    this.deps.provider.insertOrUpdateFeedBack(onError, onSuccess, this.buildParam(state));
   };
 
   buildParam(state: number): InsertUpdateFeedBackParam {

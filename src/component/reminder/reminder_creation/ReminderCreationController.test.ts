@@ -15,7 +15,8 @@ import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { ReminderEntity } from '../reminder_list/model/ReminderEntity';
 import type { InsertUpdateParentMessageParam } from './InsertUpdateParentMessageParam';
-import { buildMessageForm, type SaveFailure } from './ReminderCreationProvider';
+import { buildMessageForm } from './ReminderCreationProvider';
+import type { SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
 import { ReminderCreationController, type ReminderCreationDeps } from './ReminderCreationController';
 import { PICTURE_COMPRESSION } from '../../../base/widget/picture_grid/pictureTiles';
 

@@ -6,6 +6,7 @@ import { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreat
 import type { MessagePicture } from '../../../model/res/MessagePicture';
 import type { Student } from '../../../model/res/login/Student';
 import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
+import { saveAnswers } from '../../../base/widget/picture_grid/pictureFormSave';
 import { indexOfTile, keptPictures, LIMIT_TEXT, MAX_PICTURES, pickedFiles, pickPicture, type PicturePicking } from '../../../base/widget/picture_grid/pictureTiles';
 import { compressPicture, pickImage, type ImageSource } from '../../../platform/imagePicker';
 import { AppNavigator } from '../../../route/AppNavigator';
@@ -209,24 +210,16 @@ export class ReminderCreationController implements Lifecycle {
     this.saving = true;
     TORVALoading.show();
     const edit = this.isEditMode;
-    this.deps.provider.insertOrUpdateParentMessage(
-      (message, failure) => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-        // A refusal is no finished request: only a client failure is followed by the survey.
-        if (failure === 'failure') this.deps.surveyStep();
-      },
-      () => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(tr(edit ? 'Sửa lời nhắn thành công!' : 'Thêm lời nhắn thành công!'), TypeToastEnum.success);
+    const [onError, onSuccess] = saveAnswers({
+      ended: () => this.saveEnded(),
+      successText: tr(edit ? 'Sửa lời nhắn thành công!' : 'Thêm lời nhắn thành công!'),
+      leave: () => {
         if (!this.closed) this.deps.close();
         void this.deps.list()?.onReload();
-        this.deps.surveyStep();
       },
-      this.buildParam(),
-    );
+      surveyStep: () => this.deps.surveyStep(),
+    });
+    this.deps.provider.insertOrUpdateParentMessage(onError, onSuccess, this.buildParam());
   };
 
   /** Edit mode's "Xóa": the list deletes and shows the outcome; the form closes at once. */
