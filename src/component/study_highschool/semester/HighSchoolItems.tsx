@@ -54,7 +54,7 @@ export class AwardItem extends ListItem {
 export class TitlePointSubjectItem extends ListItem {
   buildItem() {
     return (
-      <div className="hs-marks hs-marks--head" aria-hidden="true">
+      <div className="hs-marks hs-marks--head">
         <span>{tr('Môn học')}</span>
         <span>{tr('ĐTX')}</span>
         <span className="hs-marks__center">{tr('ĐGK')}</span>
