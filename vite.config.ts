@@ -64,10 +64,10 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
 const START_ROUTES = /(^|\/)(IntroRoute|LoginRoute|MainTabbarRoute)-[\w-]+\.js$/;
 
 /**
- * What a dynamic import fetches alongside its chunk. The first screen carries the route table,
- * so every route's list of files would travel with it: a start route keeps its whole list (no
- * request waits on another), any other route only its styles, which nothing else would fetch;
- * its scripts arrive through the chunk's own imports when the route is first opened.
+ * What a dynamic import fetches alongside its chunk. The route table lists every route's files,
+ * and it loads with the first route that is not a start route: a start route keeps its whole
+ * list (no request waits on another), any other route only its styles, which nothing else would
+ * fetch; its scripts arrive through the chunk's own imports when the route is first opened.
  */
 export function preloadedDependencies(filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] {
   if (context.hostType !== 'js' || START_ROUTES.test(filename)) return deps;

@@ -1,13 +1,13 @@
 // Checks the production build against its size budgets: node scripts/budget.mjs [distDir]
 // Prints the figures on every run; exits 1 naming each chunk that is over, 2 when there is no build to read.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { evaluateBudget, formatReport } from './budgetLib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = process.argv[2] ?? 'dist';
-const distPath = join(root, distDir);
+const distPath = resolve(root, distDir);
 const manifestPath = join(distPath, '.vite', 'manifest.json');
 
 if (!existsSync(manifestPath)) {

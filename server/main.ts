@@ -1,6 +1,6 @@
 import { serve } from '@hono/node-server';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { buildApp } from './app.ts';
 import { DEMO_LOGIN } from './data/family.ts';
 
@@ -8,7 +8,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.STANDIN_TEST === '1';
 
-const distDir = process.env.STANDIN_DIST ? join(root, process.env.STANDIN_DIST) : join(root, 'dist');
+const distDir = resolve(root, process.env.STANDIN_DIST || 'dist');
 const app = buildApp({ testMode, distDir });
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {

@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { render, screen, act } from '@testing-library/react';
 import { App } from './App';
+import { closeAll, hasOverlay, openDialog } from './base/widget/overlay/overlay';
+import { AppNavigator } from './route/AppNavigator';
 import { TORVALoading } from './utils/loading/TORVALoading';
 import { toastQueue } from './utils/toast/ToastQueue';
 import { TypeToastEnum } from './utils/toast/TypeToastEnum';
@@ -17,5 +19,19 @@ describe('App', () => {
       TORVALoading.reset();
       toastQueue.reset();
     });
+  });
+
+  it('binds the back key to dialogs from the start and draws a dialog opened before its frame code arrived', async () => {
+    render(<App />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = openDialog(() => <p>Nội dung</p>);
+    });
+    expect(await screen.findByRole('dialog', {}, { timeout: 10_000 })).toHaveTextContent('Nội dung');
+    act(() => AppNavigator.backKey());
+    await expect(closed).resolves.toBeUndefined();
+    expect(hasOverlay()).toBe(false);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    act(() => closeAll());
   });
 });

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouterView } from './route/RouterView';
-import { OverlayHost } from './base/widget/overlay/OverlayHost';
+import { bindOverlaysToNavigator, overlayStore } from './base/widget/overlay/overlay';
 import { AppErrorBoundary } from './utils/errorFilter';
 import { TORVALoading } from './utils/loading/TORVALoading';
 import { toastQueue } from './utils/toast/ToastQueue';
@@ -20,6 +20,7 @@ function withHostPictures<T>(host: Promise<T>): Promise<T> {
 }
 const LoadingOverlay = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingOverlay })));
 const LoadingToast = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingToast })));
+const OverlayFrames = lazy(() => import('./base/widget/overlay/OverlayHost').then((m) => ({ default: m.OverlayFrames })));
 const ToastContent = lazy(() => withHostPictures(import('./utils/toast/ToastHost')).then((m) => ({ default: m.ToastContent })));
 
 /** True from the first render where `now` is true on. */
@@ -28,6 +29,16 @@ function useOnceTrue(now: boolean): boolean {
   if (now && !seen) setSeen(true);
   return seen || now;
 }
+
+/**
+ * The dialogs and sheets: the back key and route changes are bound to them from the start;
+ * their frames' code loads with the first one.
+ */
+const Overlays = observer(function Overlays() {
+  useEffect(() => bindOverlaysToNavigator(), []);
+  const shown = useOnceTrue(overlayStore.entries.length > 0);
+  return <Suspense fallback={null}>{shown ? <OverlayFrames /> : null}</Suspense>;
+});
 
 /** The loading overlay, its short text toast, and the toasts on top of all. */
 const Hosts = observer(function Hosts() {
@@ -54,7 +65,7 @@ export function App() {
   return (
     <AppErrorBoundary>
       <RouterView />
-      <OverlayHost />
+      <Overlays />
       <AppErrorBoundary quiet>
         <Hosts />
       </AppErrorBoundary>

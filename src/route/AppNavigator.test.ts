@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 vi.mock('./AppPages', async () => {
   const { makeRoutes } = await import('../../test/routes');
-  return { AppPages: makeRoutes() };
+  const routes = makeRoutes();
+  return { findRoute: async (name: string) => routes.find((r) => r.name === name) };
 });
 import { AppNavigator } from './AppNavigator';
 import { Get } from './Get';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Get } from './Get';
-import { AppPages, type RouteModule } from './AppPages';
+import { findRoute, type RouteModule } from './AppPages';
 
 /** A route's argument: one value or a positional list, read by the page's controller. */
 export type RouteArgs = unknown;
@@ -278,7 +278,7 @@ class Navigator {
   }
 
   private async resolveModule(name: string): Promise<RouteModule | null> {
-    const def = AppPages.find((r) => r.name === name);
+    const def = await findRoute(name);
     if (!def) {
       console.log(`Navigator: no page for route ${name}`);
       return null;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { AppRoutes } from './AppRoutes';
+import { routes as introRoutes } from '../component/intro/routes';
+import { routes as loginRoutes } from '../component/login/routes';
+import { routes as mainTabbarRoutes } from '../component/main_tabbar/routes';
 
 /** Registers the controllers a page needs, by type, when its route is entered. */
 export interface Bindings {
@@ -18,14 +20,29 @@ export interface RouteDef {
 }
 
 /**
- * Each feature folder declares its routes in `routes.ts` (`export const routes: RouteDef[]`),
- * with the page and binding behind a dynamic import so every route is its own chunk.
+ * The routes the app can start on, known without the whole table, so the first screen
+ * opens without waiting for it.
  */
-const featureRoutes = import.meta.glob<RouteDef[]>('../component/*/routes.ts', { eager: true, import: 'routes' });
+const startPages: readonly RouteDef[] = [...introRoutes, ...loginRoutes, ...mainTabbarRoutes];
 
-const order: string[] = Object.values(AppRoutes);
+let table: Promise<readonly RouteDef[]> | null = null;
 
-/** The route table, in the order of `AppRoutes`. */
-export const AppPages: RouteDef[] = Object.values(featureRoutes)
-  .flat()
-  .sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
+/**
+ * The whole route table (`routeTable.ts`: every feature folder's `routes.ts`), loaded with the
+ * first route that is not a start route. A failed load is tried again on the next lookup.
+ */
+export function loadAppPages(): Promise<readonly RouteDef[]> {
+  table ??= import('./routeTable').then(
+    (m) => m.AppPages,
+    (error: unknown) => {
+      table = null;
+      throw error;
+    },
+  );
+  return table;
+}
+
+/** The route named `name`, or undefined when no feature declares it. */
+export async function findRoute(name: string): Promise<RouteDef | undefined> {
+  return startPages.find((r) => r.name === name) ?? (await loadAppPages()).find((r) => r.name === name);
+}

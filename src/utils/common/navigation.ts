@@ -1,6 +1,6 @@
 import { CommonCache } from '../CommonCache';
 import { AppNavigator } from '../../route/AppNavigator';
-import { AppPages } from '../../route/AppPages';
+import { findRoute } from '../../route/AppPages';
 import { AppRoutes, type AppRouteName } from '../../route/AppRoutes';
 
 /** The three routes the app can start on. */
@@ -48,8 +48,8 @@ export function preloadFirstScreen(hostRoute: AppRouteName | null = null): void 
   } catch {
     return;
   }
-  AppPages.find((r) => r.name === route)
-    ?.load()
+  findRoute(route)
+    .then((def) => def?.load())
     .catch(() => undefined);
 }
 

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { bindOverlaysToNavigator, overlayStore } from './overlay';
 import { OverlayFrame } from './OverlayFrame';
 
-/** Mounted once by the root app; draws the dialogs and sheets opened through `overlay.ts`. */
-export const OverlayHost = observer(function OverlayHost() {
-  useEffect(() => bindOverlaysToNavigator(), []);
+/** The dialogs and sheets opened through `overlay.ts`, each in its frame. */
+export const OverlayFrames = observer(function OverlayFrames() {
   const entries = overlayStore.entries;
   return (
     <>
@@ -15,3 +14,9 @@ export const OverlayHost = observer(function OverlayHost() {
     </>
   );
 });
+
+/** The frames with the back key and route changes bound to them. */
+export function OverlayHost() {
+  useEffect(() => bindOverlaysToNavigator(), []);
+  return <OverlayFrames />;
+}
