@@ -197,6 +197,7 @@ describe('the opening sequence', () => {
 
   it.each([
     ['the same children and selection', () => children(), 'st-an', []],
+    ['the same children with other counters', () => children().map((s) => new Student({ ...s, totalNewNotify: 7, totalHomeWork: 2 })), 'st-an', []],
     ['a changed child', () => [child(0), child(1), new Student({ ...child(2), className: '5B' })], 'st-an', ['settings rows', 'dashboard', 'picker rows', 'notifications']],
     ['the selection unlinked elsewhere', () => [child(1), child(2)], 'st-binh', ['settings rows', 'dashboard', 'picker rows', 'notifications']],
   ])('with %s as the tabs opened with: the tabs reload only on a change; the counters and the rest still run', async (_what, answer, selected, reloads) => {

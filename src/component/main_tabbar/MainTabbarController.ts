@@ -59,9 +59,14 @@ export interface GetAllParentLinkAccountOptions {
   reloadTabsOnChange?: boolean;
 }
 
-/** The stored children and selection, as the tabs read them. */
+/** The new-item counters, which the counters request rewrites on every child right after the refresh. */
+const COUNTER_KEYS = ['TotalNewNotify', 'TotalNewFee', 'TotalCalendar', 'TotalHomeWork'];
+
+/** The stored children and selection as the tabs show them, leaving out the counters. */
 function storedChildrenState(): string {
-  return JSON.stringify([CommonCache.getCacheListChild()?.map((c) => c.toJson()) ?? null, CommonCache.getSelectedChild()?.toJson() ?? null]);
+  const shown = (child: Student) => Object.fromEntries(Object.entries(child.toJson()).filter(([key]) => !COUNTER_KEYS.includes(key)));
+  const selected = CommonCache.getSelectedChild();
+  return JSON.stringify([CommonCache.getCacheListChild()?.map(shown) ?? null, selected ? shown(selected) : null]);
 }
 
 /** The consent dialog as the frame drives it. */
