@@ -26,6 +26,7 @@ import { optionRoutes } from './routes/options.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { studyPreschoolRoutes } from './routes/study-preschool.ts';
 import { studyPrimaryRoutes } from './routes/study-primary.ts';
+import { studyHighSchoolRoutes } from './routes/study-highschool.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
 import { weeklyMenuRoutes } from './routes/weekly-menu.ts';
 import { healthRoutes } from './routes/health.ts';
@@ -99,6 +100,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', attendanceRoutes(options));
   app.route('/', studyPreschoolRoutes(options));
   app.route('/', studyPrimaryRoutes(options));
+  app.route('/', studyHighSchoolRoutes(options));
   app.route('/', scheduleRoutes(options));
   app.route('/', weeklyMenuRoutes(options));
   app.route('/', healthRoutes(options));

@@ -49,8 +49,9 @@ test('a foreground push shows a local notification; its tap selects its child, h
   await tapLast(page);
 
   await expect
-    .poll(async () => (await hostMessages(page)).find((m) => m.method === 'UpdateChildSelect')?.data[0])
-    .toMatchObject({ StudentID: 'st-chi' });
+    // The sign-in's own selection may reach the host after the frame shows: look for the tapped child's.
+    .poll(async () => (await hostMessages(page)).some((m) => m.method === 'UpdateChildSelect' && (m.data[0] as { StudentID?: string } | undefined)?.StudentID === 'st-chi'))
+    .toBe(true);
   await expect
     .poll(async () => (await hostMessages(page)).find((m) => m.method === 'ActionClickNotification')?.data)
     .toEqual([expect.objectContaining({ NotificationType: '10', NotifyID: 'st-chi-n010' }), expect.objectContaining({ StudentID: 'st-chi' })]);

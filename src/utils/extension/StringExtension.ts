@@ -19,3 +19,11 @@ function decodeReference(reference: string): string {
 export function parseHtmlString(text: string): string {
   return text.replace(REFERENCE, decodeReference);
 }
+
+/**
+ * The text without Vietnamese diacritics, letter case kept: "Cả năm" → "Ca nam", "CĐ" → "CD".
+ * NFD splits off the tone and vowel marks; "Đ"/"đ" are letters of their own, so they are mapped.
+ */
+export function removeDiacritics(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/Đ/g, 'D').replace(/đ/g, 'd');
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestNameLength, subjectChartOption, subjectLabelRotation, wholeScoreText } from './subjectChart';
+import { decimalScoreText, longestNameLength, subjectChartOption, subjectLabelRotation, wholeScoreText } from './subjectChart';
 
 type Item = { value: number; label: { formatter: string } } | null;
 
@@ -20,6 +20,16 @@ describe('subject charts', () => {
     [0, '0'],
   ])('%s is labelled %s (truncated)', (value, text) => {
     expect(wholeScoreText(value)).toBe(text);
+  });
+
+  it.each([
+    [9, '9.0'],
+    [7.25, '7.25'],
+    [4.99, '4.99'],
+    [null, ''],
+    [undefined, ''],
+  ])('%s is labelled %j with at least one decimal', (value, text) => {
+    expect(decimalScoreText(value)).toBe(text);
   });
 
   it('columns: one category per subject, an absent value has no column and no label, corners rounded at the top', () => {
@@ -53,5 +63,24 @@ describe('subject charts', () => {
     expect(option.xAxis).toMatchObject({ type: 'value', show: false, min: 0.3, interval: 0.3 });
     expect(option.series[0].itemStyle.borderRadius).toEqual([0, 5, 5, 0]);
     expect((option.series[0].data as Item[])[0]?.label.formatter).toBe('9.0');
+    expect(option.yAxis).not.toHaveProperty('min');
+    expect(option.series[0]).toMatchObject({ barCategoryGap: '30%', barGap: '40%' });
+    expect(option.series[0]).not.toHaveProperty('labelLayout');
+  });
+
+  it('bars of a fixed thickness, from a set start, with labels moved apart and the caller\'s margins', () => {
+    const option = subjectChartOption(['Toán', 'Vật lí'], [{ values: [9.1, 8], color: '#00AFF0', label: decimalScoreText }], {
+      orientation: 'bar',
+      radius: 5,
+      barGap: 0.2,
+      barWidth: '40%',
+      categoryMin: -0.4,
+      moveOverlap: true,
+      grid: { left: 0, right: 40, top: 0, bottom: 0 },
+    });
+    expect(option.yAxis).toMatchObject({ min: -0.4, interval: 1 });
+    expect(option.grid).toMatchObject({ left: 0, right: 40, top: 0, bottom: 0, containLabel: true });
+    expect(option.series[0]).toMatchObject({ barWidth: '40%', labelLayout: { moveOverlap: 'shiftY' } });
+    expect(option.series[0]).not.toHaveProperty('barCategoryGap');
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from '../../../route/AppNavigator';
 import { RouteContext } from '../../../route/RouteContext';
-import { horizontalBarOption } from '../../../base/widget/chart/horizontalBars';
 import { GetCelebrateClassHighSchoolRes, DataMathScore } from '../../../model/diary/GetCelebrateClassHighSchoolRes';
 import { ListTopPoint } from '../../../model/diary/GetCelebrateClassResponse';
 import { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
@@ -11,7 +10,7 @@ import { Get } from '../../../route/Get';
 import { Media, NewFeedResponse } from '../../news_feed/model/NewFeedResponse';
 import { registerSource } from '../celebrateTestKit';
 import { AchievementsSubjectWidget, getNameStudent, linkBackground, subjectLayout } from './AchievementsSubjectWidget';
-import { averageText, fillChartPoints, getTitleSemester, HighScoreSubjectWidget, SubjectScoreAverageWidget } from './highSchoolResults';
+import { averageText, fillChartPoints, getTitleSemester, HighScoreSubjectWidget, SubjectScoreAverageWidget, subjectAveragesOption } from './highSchoolResults';
 import { getLinkImage, hasMemoryPhoto, MemorableMemoriesHighSchoolController } from './MemorableMemoriesHighSchoolController';
 import { HIGH_SCHOOL_FADES_MS, MemorableMemoriesHighSchoolWidget } from './MemorableMemoriesHighSchoolWidget';
 import { resultShares } from './ResultStudyHighSchoolWidget';
@@ -109,12 +108,15 @@ describe('the student result slides', () => {
   });
 
   it('the bars run across, first subject on top, each labelled with its score', () => {
-    const option = horizontalBarOption([new ChartDataStudy(9.1, 'Toán'), new ChartDataStudy(8, 'Vật lí')], { barWidth: '40%', moveOverlap: true });
+    const option = subjectAveragesOption([new ChartDataStudy(9.1, 'Toán'), new ChartDataStudy(8, 'Vật lí')]);
     expect(option.yAxis).toMatchObject({ type: 'category', inverse: true, min: -0.4, data: ['Toán', 'Vật lí'], axisTick: { show: false } });
     expect(option.xAxis).toMatchObject({ type: 'value', show: false, min: 0.3, interval: 0.3 });
     const series = option.series[0];
-    expect([series.barWidth, series.data, series.labelLayout]).toEqual(['40%', [9.1, 8], { moveOverlap: 'shiftY' }]);
-    expect([9.1, 8].map((value) => series.label.formatter({ value }))).toEqual(['9.1', '8.0']);
+    expect([series.barWidth, series.labelLayout]).toEqual(['40%', { moveOverlap: 'shiftY' }]);
+    expect(series.data.map((d) => (d ? [d.value, d.label.formatter] : null))).toEqual([
+      [9.1, '9.1'],
+      [8, '8.0'],
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { SafeHtml } from '../../../base/html/SafeHtml';
 import { ChartView } from '../../../base/widget/chart/ChartView';
-import { barScoreText, HORIZONTAL_BAR_FEATURES, horizontalBarOption } from '../../../base/widget/chart/horizontalBars';
+import { decimalScoreText, SUBJECT_CHART_FEATURES, subjectChartOption } from '../../../base/widget/chart/subjectChart';
 import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
 import type { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
@@ -14,7 +14,18 @@ import './highSchoolResults.css';
 const HTML_STYLE = styleTextHtml({ fontSize: 16, textAlign: 'center' });
 
 /** A score with at least one decimal (9 → "9.0", 8.25 → "8.25"); "" without one. */
-export const averageText = barScoreText;
+export const averageText = decimalScoreText;
+
+const FEATURES = [...SUBJECT_CHART_FEATURES, 'labelLayout'] as const;
+
+/** The averages as horizontal bars, first subject on top, thin bars whose labels move apart. */
+export function subjectAveragesOption(points: readonly ChartDataStudy[]) {
+  return subjectChartOption(
+    points.map((p) => p.subjectName),
+    [{ values: points.map((p) => p.score), color: '#00AFF0', label: decimalScoreText }],
+    { orientation: 'bar', radius: 5, barGap: 0.2, barWidth: '40%', categoryMin: -0.4, valueMin: 0.3, valueInterval: 0.3, moveOverlap: true, grid: { left: 0, right: 40, top: 0, bottom: 0 } },
+  );
+}
 
 function ResultFrame({
   kind,
@@ -135,12 +146,12 @@ export class SubjectScoreAverageWidget implements StorySlide {
 }
 
 function SubjectAveragesView({ widget }: { widget: SubjectScoreAverageWidget }) {
-  const option = useMemo(() => horizontalBarOption(widget.points, { barWidth: '40%', moveOverlap: true }), [widget]);
+  const option = useMemo(() => subjectAveragesOption(widget.points), [widget]);
   const title = widget.row.title ?? '';
   return (
     <ResultFrame kind="subject-averages" decor="assets/images/ic_view_button_achievements.png" title={title} height={400}>
       <div className="result-hs__chart" data-testid="subject-bars" data-bars={widget.points.length}>
-        <ChartView option={option} features={HORIZONTAL_BAR_FEATURES} label={title || tr('Điểm trung bình các môn')} height="100%" />
+        <ChartView option={option} features={FEATURES} label={title || tr('Điểm trung bình các môn')} height="100%" />
       </div>
     </ResultFrame>
   );

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../../route/AppPages';
+import { ResultStudyHighSchool } from './ResultStudyHighSchool';
+import { ResultStudyHighSchoolBinding } from './ResultStudyHighSchoolBinding';
+
+const route: RouteModule = { Page: ResultStudyHighSchool, binding: ResultStudyHighSchoolBinding };
+export default route;

@@ -1,0 +1,10 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { Get } from '../../../route/Get';
+import { DetailPointSubject } from './DetailPointSubject';
+import { DetailPointSubjectController } from './DetailPointSubjectController';
+
+const route: RouteModule = {
+  Page: DetailPointSubject,
+  binding: { dependencies: () => Get.lazyPut(DetailPointSubjectController, () => new DetailPointSubjectController()) },
+};
+export default route;

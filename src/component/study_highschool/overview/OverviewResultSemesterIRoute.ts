@@ -1,0 +1,10 @@
+import type { RouteModule } from '../../../route/AppPages';
+import { Get } from '../../../route/Get';
+import { OverviewResultSemesterI } from './OverviewResultSemesterI';
+import { OverviewResultSemesterIController } from './OverviewResultHighSchoolController';
+
+const route: RouteModule = {
+  Page: OverviewResultSemesterI,
+  binding: { dependencies: () => Get.lazyPut(OverviewResultSemesterIController, () => new OverviewResultSemesterIController()) },
+};
+export default route;
