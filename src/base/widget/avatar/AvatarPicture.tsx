@@ -16,8 +16,14 @@ export function AvatarPicture({ src, width, height, fadeMs, alt }: { src: string
   const status = state?.src === src ? state.status : 'loading';
   const url = safeImageUrl(src);
   const picture = useRef<HTMLImageElement>(null);
+  // What was given to which element: an address set on the element by others (a capture puts
+  // the picture in as data) stays until the picture itself changes.
+  const given = useRef<{ element: HTMLImageElement; url: string } | null>(null);
   useLayoutEffect(() => {
-    if (url && picture.current && picture.current.getAttribute('src') !== url) picture.current.setAttribute('src', url);
+    const element = picture.current;
+    if (!url || !element || (given.current?.element === element && given.current.url === url)) return;
+    given.current = { element, url };
+    element.setAttribute('src', url);
   });
   return (
     <>

@@ -28,6 +28,17 @@ describe('avatars', () => {
     expect(container.querySelector('[data-picture="assets/images/ic_avatar_default_gray.png"]')).toBeInTheDocument();
   });
 
+  it('keeps an address put on the picture by others (a capture inlines it) across re-renders', () => {
+    const { container, rerender } = render(<AvatarView avatar="u1" width={40} height={40} />);
+    const img = container.querySelector('img')!;
+    img.setAttribute('src', 'data:image/png;base64,AAAA');
+    fireEvent.load(img);
+    rerender(<AvatarView avatar="u1" width={40} height={40} />);
+    expect(img.getAttribute('src')).toBe('data:image/png;base64,AAAA');
+    rerender(<AvatarView avatar="u2" width={40} height={40} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toContain('t=3&n=u2');
+  });
+
   it('keeps one address per picture across re-renders', () => {
     const { container, rerender } = render(<AvatarView avatar="u1" width={40} height={40} />);
     const first = container.querySelector('img')!.getAttribute('src');
