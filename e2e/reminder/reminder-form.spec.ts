@@ -216,7 +216,7 @@ test('five pictures show 5/5, and a sixth is refused', async ({ page, consoleErr
     await addPicture(page, page, `p${i}.png`);
     await expect(form.getByRole('button', { name: `Thêm hình ảnh ${i}/5` })).toBeVisible();
   }
-  await expect(form.locator('.reminder-tile__caption')).toHaveText('5/5');
+  await expect(form.locator('.picture-tile__caption')).toHaveText('5/5');
   await form.getByRole('button', { name: 'Thêm hình ảnh 5/5' }).click();
   await expect(toast(page)).toContainText('Bạn chỉ được chọn tối đa 5 ảnh');
   await expect(page.getByRole('dialog')).toHaveCount(0);

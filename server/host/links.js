@@ -5,6 +5,8 @@
 //   window.hostPage.links.deliver(url)   delivers the link to the app
 //   window.hostPage.links.delivered()    the links delivered so far, oldest first
 
+import { element } from './dom.js';
+
 const CHANNEL = 'Links';
 const host = window.hostPage;
 const panel = document.getElementById('links-panel');
@@ -17,13 +19,6 @@ const deliveredList = [];
 function deliver(url) {
   deliveredList.push(url);
   host.postToApp({ channel: CHANNEL, kind: 'open', url });
-}
-
-function element(tag, props = {}, ...children) {
-  const el = document.createElement(tag);
-  Object.assign(el, props);
-  el.append(...children);
-  return el;
 }
 
 function build() {

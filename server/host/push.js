@@ -13,6 +13,8 @@
 //                                                  { id, title, body, payload, channelId, tapped }
 //   window.hostPage.push.defaultData(code, studentId?)  the panel's default data map for a kind
 
+import { element } from './dom.js';
+
 const CHANNEL = 'Push';
 const host = window.hostPage;
 const panel = document.getElementById('push-panel');
@@ -103,13 +105,6 @@ function deliver(delivery, data) {
 
 function tapLast() {
   host.postToApp({ channel: CHANNEL, kind: 'tapLastLocalNotification' });
-}
-
-function element(tag, props = {}, ...children) {
-  const el = document.createElement(tag);
-  Object.assign(el, props);
-  el.append(...children);
-  return el;
 }
 
 function build() {

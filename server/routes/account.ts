@@ -5,19 +5,11 @@ import { childrenOf, findAccount, studentJson, type DemoAccount } from '../data/
 import { isKnownClient, UNKNOWN_CLIENT } from '../data/client.ts';
 import { signinState } from '../data/signin.ts';
 import { TOO_MANY_PASSWORDS, tryAnswer } from '../attempts.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/';
 
 const WRONG_CREDENTIALS = 'Tài khoản hoặc mật khẩu không chính xác';
-
-async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The sign-in answer's data for an account, with fresh tokens. */
 export function loginData(account: DemoAccount): Record<string, unknown> {
@@ -92,7 +84,7 @@ export function accountRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
 
   app.post(`${CORE}api/Account/TAVUID/LoginTwoVerify`, async (c) => {
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     const userName = body?.UserName;
     const password = body?.Password;
     if (typeof userName !== 'string' || typeof password !== 'string') {
@@ -127,7 +119,7 @@ export function accountRoutes(options: { testMode: boolean }): Hono {
   if (options.testMode) {
     /** Lifetime of tokens issued from now on, in seconds. */
     app.post('/__test/tokenTtl', async (c) => {
-      const seconds = (await readJsonObject(c))?.seconds;
+      const seconds = (await bodyOf(c))?.seconds;
       if (typeof seconds !== 'number' || !(seconds > 0)) return c.json({ ok: false }, 400);
       setTokenTtlSeconds(seconds);
       return c.json({ ok: true });

@@ -19,15 +19,11 @@ import {
   tavuIdOf,
 } from '../data/accounts-tavuid.ts';
 import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/';
 const TAVUID = `${CORE}api/Account/TAVUID/`;
 const NO_IDENTITY = 'Tài khoản TAVU ID không tồn tại';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const value: unknown = await c.req.json().catch(() => null);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -69,7 +65,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
 
   // The identity service's own answer, with the code the app routes on, travels in "Data".
   app.post(`${TAVUID}Register`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const email = fields.Email;
     const refusal = register({
       phone: text(fields.PhoneNumber),
@@ -89,7 +85,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}Forgot`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const account = accountByPhone(text(fields.UserName));
     if (!account?.identity) return fail(c, NO_IDENTITY);
@@ -99,7 +95,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
 
   // The access token is the one the code verification handed out; it serves one reset.
   app.post(`${TAVUID}ResetPassword`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const token = text(fields.AccessToken);
     const userName = signinState.resetTokens.get(token);
@@ -114,7 +110,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}GetConnectedApps`, async (c) => {
-    const account = ownAccount(c, text((await body(c)).UserName));
+    const account = ownAccount(c, text((await bodyOf(c))?.UserName));
     if (account instanceof Response) return account;
     if (!account.identity) return fail(c, NO_IDENTITY);
     return ok(c, {
@@ -124,7 +120,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}MergeTAVUIDAndLocalAccount`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const account = ownAccount(c, text(fields.UserName));
     if (account instanceof Response) return account;
     if (isLocked('password', account.userName)) return fail(c, TOO_MANY_PASSWORDS);
@@ -137,7 +133,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}CreatedTAVUIDAccount`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const account = ownAccount(c, text(fields.UserName));
     if (account instanceof Response) return account;
     if (account.identity) return fail(c, 'Số điện thoại đã có tài khoản TAVU ID');
@@ -171,7 +167,7 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
     if (user instanceof Response) return user;
     const account = findAccountById(user.userId);
     if (!account) return fail(c, 'Tài khoản không tồn tại');
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const { FullName: fullName, Email: email, Address: address } = fields;
     if (typeof fullName !== 'string' || typeof email !== 'string' || typeof address !== 'string') {
       return fail(c, 'Dữ liệu không hợp lệ');

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
@@ -18,20 +18,12 @@ import {
 } from '../data/attendance.ts';
 import type { DemoChild } from '../data/family.ts';
 import { optionValue } from '../data/options.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NO_CHILD = 'Không tìm thấy thông tin học sinh';
 const NO_APPLICATION = 'Không tìm thấy đơn xin nghỉ';
 const APPROVED = 'Không thể xóa đơn xin nghỉ đã được xác nhận';
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const childOf = (user: SignedInUser, studentId: unknown): DemoChild | null =>
   typeof studentId === 'string' ? (childrenOf(user.userId).find((child) => child.StudentID === studentId) ?? null) : null;

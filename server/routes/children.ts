@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
@@ -14,20 +14,12 @@ import {
   schoolServices,
   unlinkChild,
 } from '../data/children.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/';
 const PROFILES = '/apis/r/parent/v1/student-profiles/';
 
 const MAX_NAME_LENGTH = 100;
-
-async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -58,7 +50,7 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${CORE}api/Account/GetChildrenInforFromEContactCode`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || !isText(body.ActiveCode) || !isText(body.CurrentDate)) return fail(c, 'Dữ liệu không hợp lệ');
     const found = findByCode(body.ActiveCode);
     if (!found) return fail(c, 'Mã học sinh không tồn tại. Vui lòng kiểm tra lại');
@@ -68,7 +60,7 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${PROFILES}save`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || !isText(body.Config) || !isText(body.CompanyCode) || body.IsActive !== 1) return fail(c, 'Dữ liệu không hợp lệ');
     if (body.ParentID !== user.userId) return fail(c, 'Không có quyền liên kết cho tài khoản này');
     if (user.userId !== family.parent.UserID) return fail(c, 'Tài khoản chưa được phép liên kết con');
@@ -106,14 +98,14 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${PROFILES}MergeStudentPreview`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const selection = mergeSelection(user, await readJsonObject(c));
+    const selection = mergeSelection(user, await bodyOf(c));
     return typeof selection === 'string' ? fail(c, selection) : ok(c, mergePreviewJson(selection));
   });
 
   app.post(`${PROFILES}MergeStudent`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     const selection = mergeSelection(user, body);
     if (typeof selection === 'string') return fail(c, selection);
     const name = isText(body?.NewStudentName) ? body.NewStudentName.trim() : '';
@@ -128,7 +120,7 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
     if (user instanceof Response) return user;
     const child = ownChild(user, c.req.param('id'));
     if (!child) return fail(c, 'Không tìm thấy thông tin con');
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || !isText(body.FullName)) return fail(c, 'Dữ liệu không hợp lệ');
     const name = body.FullName.trim();
     if (name === '') return fail(c, 'Tên hiển thị không được để trống');
@@ -149,7 +141,7 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${CORE}api/General/GetOrganizationServiceUsed`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body) return fail(c, 'Dữ liệu không hợp lệ');
     // Without a school (no child selected) there is nothing the school runs.
     return ok(c, isText(body.OrganizationID) ? schoolServices(body.OrganizationID) : []);
@@ -158,7 +150,7 @@ export function childrenRoutes(_options: { testMode: boolean }): Hono {
   app.post(`${CORE}api/Parent/GetAllServiceByStudentProfileID`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || body.ServiceTypeID !== -1 || body.IsActive !== -1) return fail(c, 'Dữ liệu không hợp lệ');
     if (body.StudentProfileID === null || body.StudentProfileID === undefined) return ok(c, []);
     if (!isText(body.StudentProfileID)) return fail(c, 'Dữ liệu không hợp lệ');

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
 import { requireUser, type SignedInUser } from '../auth.ts';
@@ -7,6 +7,7 @@ import { family } from '../data/family.ts';
 import { feed, pictureSvg, vietnamTime, type FeedPost } from '../data/feed.ts';
 import { sniffImageType } from '../data/images.ts';
 import { addComment, childrenOf, commentStore, findComment, removeComment, type StoredComment } from '../data/comments.ts';
+import { bodyOf } from './dashboard.ts';
 
 const FEED = '/apis/r/feed/api';
 const TAKE = 10;
@@ -26,15 +27,6 @@ function writtenUserId(id: string): string {
 function authorName(user: SignedInUser): string {
   if (user.userId === family.parent.UserID) return `${family.parent.FirstName} ${family.parent.LastName}`;
   return user.userName;
-}
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The post when it belongs to a school of one of the account's children. */

@@ -5,18 +5,10 @@ import { childrenOf, findAccountById } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
 import { feed, findAnyPost, findPicture, findPost, pictureSvg, postsOfSchool, savedAt as savedAtOf, savedPostsOf, setLike, setSaved, vietnamTime, type FeedPost } from '../data/feed.ts';
 import { commentCount } from '../data/comments.ts';
+import { bodyOf } from './dashboard.ts';
 
 const FEED = '/apis/r/feed/api';
 const MAX_TAKE = 50;
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The school the request is for: the "CompanyCode" header, one of the account's children's schools. */
 function schoolOf(c: Context, user: SignedInUser): string | null {
@@ -79,78 +71,85 @@ export function postJson(post: FeedPost, userId: string): Record<string, unknown
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
+/** The body's page: "Skip" from 0, "Take" from 1 to the most; null otherwise. */
+function pageOf(body: Record<string, unknown> | null): { skip: number; take: number } | null {
+  const skip = body?.Skip;
+  const take = body?.Take;
+  return isCount(skip) && isCount(take) && take > 0 && take <= MAX_TAKE ? { skip, take } : null;
+}
+
+/** The token's account and the school the request is for; `refusal` when the school is none of the account's children's. */
+function withSchool(answer: (c: Context, user: SignedInUser, school: string) => Response | Promise<Response>, refusal = 'Không có quyền với trường này') {
+  return async (c: Context) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const school = schoolOf(c, user);
+    if (!school) return fail(c, refusal);
+    return answer(c, user, school);
+  };
+}
+
 /** The feed's endpoints. The liker and the saver always come from the token, never from the body. */
 export function feedRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
 
-  app.post(`${FEED}/Feed/LoadFeed`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const school = schoolOf(c, user);
-    if (!school) return fail(c, 'Không có quyền xem bảng tin của trường này');
-    const body = await bodyOf(c);
-    const skip = body?.Skip;
-    const take = body?.Take;
-    if (!isCount(skip) || !isCount(take) || take === 0 || take > MAX_TAKE) return fail(c, 'Dữ liệu không hợp lệ');
-    const page = postsOfSchool(school).slice(skip, skip + take);
-    return ok(c, JSON.stringify(page.map((post) => postJson(post, user.userId))));
-  });
+  app.post(
+    `${FEED}/Feed/LoadFeed`,
+    withSchool(async (c, user, school) => {
+      const page = pageOf(await bodyOf(c));
+      if (!page) return fail(c, 'Dữ liệu không hợp lệ');
+      const posts = postsOfSchool(school).slice(page.skip, page.skip + page.take);
+      return ok(c, JSON.stringify(posts.map((post) => postJson(post, user.userId))));
+    }, 'Không có quyền xem bảng tin của trường này'),
+  );
 
-  app.post(`${FEED}/Feed/LikePost`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const school = schoolOf(c, user);
-    if (!school) return fail(c, 'Không có quyền với trường này');
-    const body = await bodyOf(c);
-    const postId = body?.PostID;
-    const isLike = body?.IsLike;
-    if (typeof postId !== 'string' || typeof isLike !== 'boolean' || body?.LikeType !== 'like') return fail(c, 'Dữ liệu không hợp lệ');
-    if (!findPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
-    setLike(postId, user.userId, isLike);
-    return ok(c, 'true');
-  });
-
-  const saveRoute = (path: string, saved: boolean) =>
-    app.post(`${FEED}/Post/${path}`, async (c) => {
-      const user = requireUser(c);
-      if (user instanceof Response) return user;
-      const school = schoolOf(c, user);
-      if (!school) return fail(c, 'Không có quyền với trường này');
+  app.post(
+    `${FEED}/Feed/LikePost`,
+    withSchool(async (c, user, school) => {
       const body = await bodyOf(c);
       const postId = body?.PostID;
-      if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
-      if (!findAnyPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
-      setSaved(postId, user.userId, saved);
+      const isLike = body?.IsLike;
+      if (typeof postId !== 'string' || typeof isLike !== 'boolean' || body?.LikeType !== 'like') return fail(c, 'Dữ liệu không hợp lệ');
+      if (!findPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
+      setLike(postId, user.userId, isLike);
       return ok(c, 'true');
-    });
+    }),
+  );
+
+  const saveRoute = (path: string, saved: boolean) =>
+    app.post(
+      `${FEED}/Post/${path}`,
+      withSchool(async (c, user, school) => {
+        const postId = (await bodyOf(c))?.PostID;
+        if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
+        if (!findAnyPost(school, postId)) return fail(c, 'Bài viết không tồn tại');
+        setSaved(postId, user.userId, saved);
+        return ok(c, 'true');
+      }),
+    );
   saveRoute('InsertSavedPost', true);
   saveRoute('RemovePostSaved', false);
 
-  app.post(`${FEED}/Post/LoadPostSaved`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const school = schoolOf(c, user);
-    if (!school) return fail(c, 'Không có quyền với trường này');
-    const body = await bodyOf(c);
-    const skip = body?.Skip;
-    const take = body?.Take;
-    if (!isCount(skip) || !isCount(take) || take === 0 || take > MAX_TAKE) return fail(c, 'Dữ liệu không hợp lệ');
-    const page = savedPostsOf(user.userId, school).slice(skip, skip + take);
-    return ok(c, JSON.stringify(page.map((post) => postJson(post, user.userId))));
-  });
+  app.post(
+    `${FEED}/Post/LoadPostSaved`,
+    withSchool(async (c, user, school) => {
+      const page = pageOf(await bodyOf(c));
+      if (!page) return fail(c, 'Dữ liệu không hợp lệ');
+      const posts = savedPostsOf(user.userId, school).slice(page.skip, page.skip + page.take);
+      return ok(c, JSON.stringify(posts.map((post) => postJson(post, user.userId))));
+    }),
+  );
 
-  app.post(`${FEED}/Feed/GetPostByID`, async (c) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const school = schoolOf(c, user);
-    if (!school) return fail(c, 'Không có quyền với trường này');
-    const body = await bodyOf(c);
-    const postId = body?.PostID;
-    if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
-    const post = findAnyPost(school, postId);
-    if (!post) return fail(c, 'Bài viết không tồn tại');
-    return ok(c, JSON.stringify(postJson(post, user.userId)));
-  });
+  app.post(
+    `${FEED}/Feed/GetPostByID`,
+    withSchool(async (c, user, school) => {
+      const postId = (await bodyOf(c))?.PostID;
+      if (typeof postId !== 'string' || postId === '') return fail(c, 'Dữ liệu không hợp lệ');
+      const post = findAnyPost(school, postId);
+      if (!post) return fail(c, 'Bài viết không tồn tại');
+      return ok(c, JSON.stringify(postJson(post, user.userId)));
+    }),
+  );
 
   // The posts' pictures, drawn by the stand-in. Picture hosts need no credentials.
   app.get('/media/feed/:file{[a-z0-9-]+\\.svg}', (c) => {

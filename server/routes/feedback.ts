@@ -1,10 +1,9 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
-import { findPicture, sniffImageType, storePicture } from '../data/images.ts';
+import { storePicture } from '../data/images.ts';
 import { vietnamTime } from '../data/feed.ts';
-import { onReset } from '../state.ts';
 import {
   WAITING,
   drawnFeedbackPicture,
@@ -14,20 +13,13 @@ import {
   type StoredFeedback,
   type StoredFeedbackPicture,
 } from '../data/feedback.ts';
+import { keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
 
 const PICTURES = '/files/feedback';
 const PICTURE_KIND = 'feedback';
 const MAX_PICTURES = 5;
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
-type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
-
-const saves: ReceivedPart[][] = [];
-onReset(() => {
-  saves.length = 0;
-});
-
-const multi = (c: Context, status: boolean, data: string) => c.json({ Status: status, Data: data });
+const saves = savesRecord();
 
 function pictureJson(feedback: StoredFeedback, picture: StoredFeedbackPicture, origin: string) {
   return {
@@ -52,26 +44,6 @@ function feedbackJson(feedback: StoredFeedback, origin: string): Record<string, 
     TAVUEntityState: 0,
     FeedbackPictureString: feedback.pictures.length > 0 ? JSON.stringify(feedback.pictures.map((p) => pictureJson(feedback, p, origin))) : '',
   };
-}
-
-/** The kept pictures named in "FeedbackPicture", in the order sent; null when unreadable. */
-function keptPictures(text: FormDataEntryValue | undefined, feedback: StoredFeedback): StoredFeedbackPicture[] | null {
-  if (text === undefined) return [];
-  if (typeof text !== 'string') return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list)) return null;
-  const kept: StoredFeedbackPicture[] = [];
-  for (const item of list) {
-    const id = typeof item === 'object' && item !== null ? (item as Record<string, unknown>).FeedbackPictureID : undefined;
-    const picture = feedback.pictures.find((p) => p.FeedbackPictureID === id);
-    if (picture && !kept.includes(picture)) kept.push(picture);
-  }
-  return kept;
 }
 
 /** The parent's suggestions to the school: list, and the one multipart add, edit and delete. */
@@ -108,18 +80,8 @@ export function feedbackRoutes(options: { testMode: boolean }): Hono {
   app.post('/apis/r/core/api/feedback/InsertOrUpdateFeedback', async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    let received: FormData;
-    try {
-      received = await c.req.formData();
-    } catch {
-      return multi(c, false, '');
-    }
-    const entries = [...received.entries()];
-    if (options.testMode) {
-      saves.push(entries.map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size })));
-    }
-    const form: Record<string, FormDataEntryValue> = {};
-    for (const [name, value] of entries) if (!(name in form)) form[name] = value;
+    const form = await readForm(c, options.testMode ? saves : null);
+    if (!form) return multi(c, false, '');
     const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : '');
     const children = childrenOf(user.userId);
     const parentIds = new Set(children.map((child) => child.ParentID));
@@ -146,20 +108,8 @@ export function feedbackRoutes(options: { testMode: boolean }): Hono {
     const content = text('Content');
     if (content === '') return multi(c, false, '');
 
-    const files = Object.keys(form)
-      .map((key) => ({ key, n: /^File(\d+)$/.exec(key)?.[1] }))
-      .filter((f): f is { key: string; n: string } => f.n !== undefined)
-      .sort((a, b) => Number(a.n) - Number(b.n))
-      .map((f) => form[f.key]);
-    const uploads: Array<{ bytes: Uint8Array; contentType: string }> = [];
-    for (const file of files) {
-      if (!(file instanceof File) || file.size > MAX_UPLOAD_BYTES) return multi(c, false, '');
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      // Told by the bytes, never by the type the client names.
-      const contentType = sniffImageType(bytes);
-      if (!contentType) return multi(c, false, '');
-      uploads.push({ bytes, contentType });
-    }
+    const uploads = await uploadsOf(form);
+    if (!uploads) return multi(c, false, '');
 
     let feedback: StoredFeedback;
     let kept: StoredFeedbackPicture[];
@@ -185,7 +135,7 @@ export function feedbackRoutes(options: { testMode: boolean }): Hono {
       const own = findOwn();
       if (!own) return multi(c, false, '');
       feedback = own.list[own.index];
-      const pictures = keptPictures(form.FeedbackPicture, feedback);
+      const pictures = keptPictures(form.FeedbackPicture, feedback.pictures, 'FeedbackPictureID');
       if (!pictures) return multi(c, false, '');
       kept = pictures;
     }
@@ -203,15 +153,7 @@ export function feedbackRoutes(options: { testMode: boolean }): Hono {
   });
 
   // The suggestions' pictures: the seed's drawings and the parents' uploads (by their sniffed type).
-  app.get(`${PICTURES}/:name`, (c) => {
-    const name = c.req.param('name');
-    const headers = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' };
-    const uploaded = findPicture(PICTURE_KIND, name);
-    if (uploaded) return c.body(uploaded.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': uploaded.contentType });
-    const svg = drawnFeedbackPicture(name);
-    if (svg) return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml' });
-    return c.body(null, 404);
-  });
+  servePictures(app, PICTURES, PICTURE_KIND, drawnFeedbackPicture);
 
   return app;
 }

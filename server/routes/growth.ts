@@ -16,6 +16,7 @@ import {
   WEIGHT_RANGES,
   type DemoMeasure,
 } from '../data/growth.ts';
+import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
@@ -25,15 +26,6 @@ const NO_MEASURE = 'Không tìm thấy số liệu cân đo';
 const FUTURE = 'Ngày cân đo không được sau ngày hôm nay';
 
 type Body = Record<string, unknown>;
-
-async function bodyOf(c: Context): Promise<Body | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 const VN_OFFSET = 7 * 3600_000;
 
@@ -110,14 +102,9 @@ const positive = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && 
 export function growthRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
 
-  const forChild = (answer: (c: Context, child: DemoChild, body: Body) => Response) => async (c: Context) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const body = await bodyOf(c);
-    const child = childrenOf(user.userId).find((kid) => kid.StudentID === body?.StudentID);
-    if (!child || !body) return fail(c, NOT_FOUND);
-    return answer(c, child, body);
-  };
+  // The child named, so the body is an object.
+  const forChild = (answer: (c: Context, child: DemoChild, body: Body) => Response) =>
+    withChild('StudentID', async (c, child) => answer(c, child, (await bodyOf(c)) ?? {}));
 
   app.post(
     `${CORE}/Medicial/GetStudentMNMeasureDetail`,

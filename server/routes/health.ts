@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import type { DemoChild } from '../data/family.ts';
 import { health, type DemoHealthNote } from '../data/health.ts';
+import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
@@ -12,15 +13,6 @@ const EMPTY_NOTE = 'Thông tin không được để trống';
 const BAD_STATE = 'Trạng thái lưu ý không hợp lệ';
 
 type Body = Record<string, unknown>;
-
-async function bodyOf(c: Context): Promise<Body | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Whole months and years from the birth date to `today`. */
 export function ageOn(birth: string, today: Date): { months: number; years: number } {
@@ -46,14 +38,8 @@ export function healthRoutes(_options: { testMode: boolean }): Hono {
   const app = new Hono();
 
   /** The account's child the body names, and whether the body asks for the demo school year. */
-  const forChild = (answer: (c: Context, child: DemoChild, thisYear: boolean) => Response) => async (c: Context) => {
-    const user = requireUser(c);
-    if (user instanceof Response) return user;
-    const body = await bodyOf(c);
-    const child = childrenOf(user.userId).find((kid) => kid.StudentID === body?.StudentID);
-    if (!child) return fail(c, NOT_FOUND);
-    return answer(c, child, body?.SchoolYear === health.schoolYear);
-  };
+  const forChild = (answer: (c: Context, child: DemoChild, thisYear: boolean) => Response) =>
+    withChild('StudentID', async (c, child) => answer(c, child, (await bodyOf(c))?.SchoolYear === health.schoolYear));
 
   app.post(
     `${CORE}/Medicial/GetHealthInfoByStudentID`,

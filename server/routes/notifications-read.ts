@@ -5,6 +5,7 @@ import { childrenOf } from '../data/accounts.ts';
 import { attendancePictureSvg, attendancePictureUrl, PICTURE_PATH, picturesOf } from '../data/attendance-pictures.ts';
 import { onReset } from '../state.ts';
 import { RECEIPT_LIMIT } from '../limits.ts';
+import { bodyOf } from './dashboard.ts';
 
 /**
  * What a tapped notification needs from the server: the attendance pictures of one day
@@ -38,15 +39,6 @@ export function isParentNotifyRead(userId: string, notifyId: string): boolean {
 /** Whether the user marked a news-feed notification read. */
 export function isSocialNotifyRead(userId: string, id: string): boolean {
   return readMarks.social.get(userId)?.has(id) ?? false;
-}
-
-async function bodyOf(c: { req: { json: () => Promise<unknown> } }): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 const DAY = /^(\d{4}-\d{2}-\d{2})(?:T|$)/;

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
@@ -12,6 +12,7 @@ import {
   type DemoSocialNotify,
 } from '../data/notifications.ts';
 import { isParentNotifyRead, isSocialNotifyRead } from './notifications-read.ts';
+import { bodyOf } from './dashboard.ts';
 
 /**
  * The notifications tab's calls: the child's notifications and the news feed's, paged;
@@ -23,15 +24,6 @@ const CORE = '/apis/r/core/api/Notification';
 const FEED = '/apis/r/feed/api/NotifyHistory';
 const PICTURE_PATH = '/apis/r/core/demo/announcement-picture';
 const MAX_TAKE = 100;
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** "Skip" and "Take" as the server accepts them: whole numbers, at most 100 asked for. */
 function pageOf(body: Record<string, unknown> | null): { skip: number; take: number } | null {

@@ -1,27 +1,18 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
-import { onReset } from '../state.ts';
 import { childrenOf } from '../data/accounts.ts';
-import { findPicture, sniffImageType, storePicture } from '../data/images.ts';
+import { storePicture } from '../data/images.ts';
 import { vietnamTime } from '../data/feed.ts';
 import { WAITING, drawnPicture, messagesOf, newMessageId, newPictureId, type StoredMessage, type StoredMessagePicture } from '../data/reminder.ts';
+import { keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
+import { bodyOf } from './dashboard.ts';
 
 const MESSAGE = '/apis/r/core/api/Message';
 const PICTURES = '/files/message';
 const PICTURE_KIND = 'message';
 const MAX_TAKE = 50;
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const NOT_DELETABLE = 'Lời nhắn đã được xác nhận, không thể xóa';
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const ownsChild = (userId: string, studentId: unknown): studentId is string =>
   typeof studentId === 'string' && childrenOf(userId).some((child) => child.StudentID === studentId);
@@ -69,36 +60,7 @@ export function storedDate(text: string): string | null {
   return new Date(Date.parse(`${m[1]}${m[3]}`)).toISOString().slice(0, 19);
 }
 
-/** One received part: a text, or a file by its name, type and size. */
-type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
-
-const saves: ReceivedPart[][] = [];
-onReset(() => {
-  saves.length = 0;
-});
-
-/** The multipart answer envelope. */
-const multi = (c: Context, status: boolean, data: string) => c.json({ Status: status, Data: data });
-
-/** The kept entries of "MessagePicture" that belong to the message, in the order sent; null when unreadable. */
-function keptPictures(text: unknown, message: StoredMessage): StoredMessagePicture[] | null {
-  if (text === undefined) return [];
-  if (typeof text !== 'string') return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list)) return null;
-  const kept: StoredMessagePicture[] = [];
-  for (const entry of list) {
-    const id = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).MessagePictureID : undefined;
-    const picture = message.pictures.find((p) => p.MessagePictureID === id);
-    if (picture && !kept.includes(picture)) kept.push(picture);
-  }
-  return kept;
-}
+const saves = savesRecord();
 
 /** The messages a parent sends the teachers: list, delete, and the one multipart save. */
 export function reminderRoutes(options: { testMode: boolean }): Hono {
@@ -143,17 +105,8 @@ export function reminderRoutes(options: { testMode: boolean }): Hono {
   app.post(`${MESSAGE}/InsertOrUpdateParentMessage`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    let received: FormData;
-    try {
-      received = await c.req.formData();
-    } catch {
-      return multi(c, false, '');
-    }
-    // In wire order; a name sent twice keeps its first value.
-    const entries = [...received.entries()];
-    if (options.testMode) saves.push(entries.map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size })));
-    const form: Record<string, FormDataEntryValue> = {};
-    for (const [name, value] of entries) if (!(name in form)) form[name] = value;
+    const form = await readForm(c, options.testMode ? saves : null);
+    if (!form) return multi(c, false, '');
     const studentId = form.StudentID;
     if (!ownsChild(user.userId, studentId)) return multi(c, false, '');
     const content = typeof form.Content === 'string' ? form.Content : '';
@@ -163,20 +116,8 @@ export function reminderRoutes(options: { testMode: boolean }): Hono {
     const end = endText === '' ? start : storedDate(endText);
     if (!start || !end) return multi(c, false, '');
 
-    const files = Object.keys(form)
-      .map((key) => ({ key, n: /^File(\d+)$/.exec(key)?.[1] }))
-      .filter((f): f is { key: string; n: string } => f.n !== undefined)
-      .sort((a, b) => Number(a.n) - Number(b.n))
-      .map((f) => form[f.key]);
-    const uploads: Array<{ bytes: Uint8Array; contentType: string }> = [];
-    for (const file of files) {
-      if (!(file instanceof File) || file.size > MAX_UPLOAD_BYTES) return multi(c, false, '');
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      // Told by the bytes, never by the type the client names.
-      const contentType = sniffImageType(bytes);
-      if (!contentType) return multi(c, false, '');
-      uploads.push({ bytes, contentType });
-    }
+    const uploads = await uploadsOf(form);
+    if (!uploads) return multi(c, false, '');
 
     const list = messagesOf(studentId);
     const messageId = typeof form.MessageID === 'string' ? form.MessageID : '';
@@ -202,7 +143,7 @@ export function reminderRoutes(options: { testMode: boolean }): Hono {
     } else {
       const found = list.find((m) => m.MessageID === messageId && m.Status === WAITING);
       if (!found) return multi(c, false, '');
-      const pictures = keptPictures(form.MessagePicture, found);
+      const pictures = keptPictures(form.MessagePicture, found.pictures, 'MessagePictureID');
       if (!pictures) return multi(c, false, '');
       message = found;
       kept = pictures;
@@ -222,15 +163,7 @@ export function reminderRoutes(options: { testMode: boolean }): Hono {
   });
 
   // The messages' pictures: the seed's drawings and the parents' uploads. Picture hosts need no credentials.
-  app.get(`${PICTURES}/:name`, (c) => {
-    const name = c.req.param('name');
-    const headers = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' };
-    const uploaded = findPicture(PICTURE_KIND, name);
-    if (uploaded) return c.body(uploaded.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': uploaded.contentType });
-    const svg = drawnPicture(name);
-    if (svg) return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml' });
-    return c.body(null, 404);
-  });
+  servePictures(app, PICTURES, PICTURE_KIND, drawnPicture);
 
   return app;
 }

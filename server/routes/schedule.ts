@@ -4,19 +4,11 @@ import { requireUser, type SignedInUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import type { DemoChild } from '../data/family.ts';
 import { dayOfRequest, dayPlan, holidayAnswer, schoolDay, schoolYearRecord, timetableRows } from '../data/schedule.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
 const BAD_DATE = 'Ngày không hợp lệ';
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A school year the demo runs: one of the parent's children's, or the present calendar year. */
 function knownYear(user: SignedInUser, year: unknown): year is number {

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { onReset } from '../state.ts';
 import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/';
 const FEED = '/apis/r/feed/';
@@ -22,15 +23,6 @@ onReset(() => {
   received.length = 0;
 });
 
-async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The two push un-registrations that sign-out sends. */
 export function sessionRoutes(options: { testMode: boolean }): Hono {
   const app = new Hono();
@@ -38,7 +30,7 @@ export function sessionRoutes(options: { testMode: boolean }): Hono {
   const unregister = (registry: Unregistration['registry'], tokenKey: string) => async (c: Context) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || typeof body[tokenKey] !== 'string' || body[tokenKey] === '') {
       return fail(c, 'Thiếu mã thiết bị');
     }

@@ -12,18 +12,10 @@ import {
   type ShellReceipt,
 } from '../data/shell.ts';
 import { pushBounded, RECEIPT_LIMIT } from '../limits.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/';
 const FEED = '/apis/r/feed/';
-
-async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -50,7 +42,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   const register = (kind: 'registerCore' | 'registerFeed', tokenKey: string) => async (c: Context) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || !nonEmptyText(body[tokenKey]) || !nonEmptyText(body.UserID)) return fail(c, 'Thiếu thông tin thiết bị');
     // A device is registered only for the token's own account: the core registry by one of
     // its children's user ids in their schools, the feed's by the account's own user id.
@@ -68,7 +60,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   app.post(`${FEED}api/Group/InsertNewMemberToGroupV2`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || !Number.isInteger(body.ClassID) || !Array.isArray(body.Members) || body.Members.length === 0) {
       return fail(c, 'Thiếu thông tin nhóm lớp');
     }
@@ -79,7 +71,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   app.post(`${CORE}api/Survey/GetListServeyV2`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || typeof body.PhoneNumber !== 'string') return fail(c, 'Thiếu thông tin khảo sát');
     return ok(c, surveyState());
   });
@@ -95,7 +87,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   app.post(`${CORE}api/AgreementLicense/ConfirmAgreementLicenseForParent`, async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body || body.UserType !== 2 || typeof body.Device !== 'object' || body.Device === null) {
       return fail(c, 'Thiếu thông tin xác nhận');
     }
@@ -107,7 +99,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
 
   // Asked before sign-in too (password retrieval), so it needs no token.
   app.post(`${CORE}api/Account/TAVUID/CheckExistTAVUID`, async (c) => {
-    const userName = (await readJsonObject(c))?.UserName;
+    const userName = (await bodyOf(c))?.UserName;
     if (!nonEmptyText(userName)) return fail(c, 'Thiếu số điện thoại');
     // "Data" names the identity account when one exists ("ErrorCode" 106 while it is not activated)
     // and is absent when none does; a refusal is a failed check.
@@ -119,7 +111,7 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
   const change = (identityOnly: boolean) => async (c: Context) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;
-    const body = await readJsonObject(c);
+    const body = await bodyOf(c);
     if (!body) return fail(c, 'Dữ liệu không hợp lệ');
     const refusal = changePassword(user.userId, body, identityOnly);
     return refusal ? fail(c, refusal) : ok(c, true);
@@ -132,14 +124,14 @@ export function shellRoutes(options: { testMode: boolean }): Hono {
     app.get('/__test/shell/received', (c) => c.json(shell.received));
     /** The survey switch: { due: boolean }. */
     app.post('/__test/shell/survey', async (c) => {
-      const due = (await readJsonObject(c))?.due;
+      const due = (await bodyOf(c))?.due;
       if (typeof due !== 'boolean') return c.json({ ok: false }, 400);
       shell.surveyDue = due;
       return c.json({ ok: true });
     });
     /** The documents the consent check reports as pending: { privacy: boolean, terms: boolean }. */
     app.post('/__test/shell/consent', async (c) => {
-      const body = await readJsonObject(c);
+      const body = await bodyOf(c);
       if (typeof body?.privacy !== 'boolean' || typeof body.terms !== 'boolean') return c.json({ ok: false }, 400);
       shell.consent = { privacy: body.privacy, terms: body.terms };
       return c.json({ ok: true });

@@ -14,15 +14,11 @@ import {
   signinState,
 } from '../data/signin.ts';
 import { pushBounded, RECEIPT_LIMIT, setBounded } from '../limits.ts';
+import { bodyOf } from './dashboard.ts';
 
 const TAVUID = '/apis/r/core/api/Account/TAVUID/';
 const WRONG_CODE = 'Mã xác thực không chính xác hoặc đã hết hạn';
 const UNKNOWN_ACCOUNT = 'Tài khoản không tồn tại';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const value: unknown = await c.req.json().catch(() => null);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -59,7 +55,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}TryAnotherWay`, async (c) => {
-    const account = accountForCode(text((await body(c)).UserName));
+    const account = accountForCode(text((await bodyOf(c))?.UserName));
     const identity = account?.identity;
     if (!account || !identity) return fail(c, UNKNOWN_ACCOUNT);
     signinState.pendingTwoStep.add(account.userName);
@@ -89,7 +85,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}VerifyCodeTwoFactory`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     if (!isKnownClient(fields, 'ClientID', true)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account) return fail(c, 'Thông tin đăng nhập không chính xác');
@@ -106,7 +102,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}ConfirmTAVUID`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
     const code = tryAnswer('code', account.userName, text(fields.Code) === DEMO_CODE);
@@ -116,7 +112,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}Verify`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     if (!isKnownClient(fields, 'ClientId', false)) return fail(c, UNKNOWN_CLIENT);
     const account = accountForCode(text(fields.UserName));
     if (!account) return identityRefusal(c, UNKNOWN_ACCOUNT, 107);
@@ -142,7 +138,7 @@ export function signinRoutes(options: { testMode: boolean }): Hono {
   });
 
   app.post(`${TAVUID}MergeTAVUIDAndLocalWithAccountUnActive`, async (c) => {
-    const fields = await body(c);
+    const fields = (await bodyOf(c)) ?? {};
     const account = accountForCode(text(fields.UserName));
     if (!account) return fail(c, UNKNOWN_ACCOUNT);
     const code = tryAnswer('code', account.userName, text(fields.OtpCode) === DEMO_CODE);

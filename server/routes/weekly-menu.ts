@@ -4,18 +4,10 @@ import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { dayOfRequest } from '../data/schedule.ts';
 import { MEAL_PICTURE_PATH, mealPictureSvg, weekMenu, type MenuLevel } from '../data/weekly-menu.ts';
+import { bodyOf } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh';
-
-async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The kitchen whose menu a child eats: the preschool's or the primary school's; the high school has none. */
 function menuLevelOf(schoolLevel: number): MenuLevel | null {

@@ -6,10 +6,8 @@ import { AppRoutes } from '../../route/AppRoutes';
 import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
-import { tr } from '../../utils/LocalizationService';
-import { showToast, TypeToastEnum } from '../../utils/toast';
+import { refreshChildren } from '../child_management/refreshChildren';
 import { selectChild } from '../child_management/selectChild';
-import { RETRY_TEXT } from '../login/errorToast';
 import { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
 import { ChildInfoItemV2 } from './item/ChildInfoItemV2';
 import { FooterItem } from './item/FooterItem';
@@ -50,20 +48,7 @@ export class ListChildController implements Lifecycle {
   };
 
   getAllParentLinkAccount = (fromPull = false): void => {
-    this.children.getAllParentLinkAccount(
-      (message) => {
-        if (fromPull) TORVALoading.dismiss();
-        console.log(`children refresh: ${message}`);
-        // The parent pulled and waits for an answer.
-        if (fromPull) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
-      },
-      (children) => {
-        if (fromPull) TORVALoading.dismiss();
-        if (children.length === 0) return;
-        CommonCache.setCacheListChild(children);
-        this.initData();
-      },
-    );
+    refreshChildren(this.children, fromPull, () => this.initData());
   };
 
   /** A child's row: it becomes the selected child, everywhere, before its edit page reads it. */

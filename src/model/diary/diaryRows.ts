@@ -1,7 +1,7 @@
 import { isObservableArray } from 'mobx';
 import { isMap, tryRead, type JsonMap } from '../json';
 
-interface RowType<T> {
+export interface RowType<T> {
   new (...args: never[]): T;
   fromJson(map: JsonMap): T;
 }

@@ -1,12 +1,8 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateClassResponse } from '../../../model/diary/GetCelebrateClassResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController, slideIndexIn, type SlideIndexTable } from '../widget/DiaryController';
 import { CompletionScheduleWidget } from '../widget/CompletionScheduleWidget';
 import { DiligenceWidget } from '../widget/DiligenceWidget';
 import { DiligenceWidgetEntity } from '../widget/DiligenceWidgetEntity';
@@ -27,7 +23,7 @@ const SLIDE_MS = 7000;
 const CLASS_KIND = 1;
 
 /** The slide kinds, by the index the page's colour follows; both photo slides share one. */
-const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]> = [
+const INDEX_OF: SlideIndexTable = [
   [WellComeWidget, 0],
   [CompletionScheduleWidget, 1],
   [TopHeightWidget, 2],
@@ -40,7 +36,7 @@ const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, nu
 const COLORS = ['#FFCA4E', '#0ABDE3', '#83C5BE', '#CDB4DB', '#FEC835', '#F3A683', '#487EB0'];
 
 export function indexOfSlide(view: StorySlide): number | undefined {
-  return INDEX_OF.find(([type]) => view instanceof type)?.[1];
+  return slideIndexIn(INDEX_OF, view);
 }
 
 export function getBackGroundColor(index: number): string {
@@ -53,19 +49,13 @@ export function getBackGroundColor(index: number): string {
  * The slides are built once, when the controller starts; rows or posts that arrive later
  * are not shown.
  */
-export class CelebrateClassController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateClassResponse> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateClassController extends DiaryController<GetCelebrateClassResponse> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateClassController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateClassResponse);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateClassResponse);
     const show = this.show;
     show.add(new WellComeWidget(CLASS_KIND), WELCOME_MS);
     for (const row of this.rows) {
@@ -95,13 +85,5 @@ export class CelebrateClassController implements Lifecycle {
       default:
         return null;
     }
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

@@ -1,17 +1,13 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateClassHighSchoolRes, type DataMathScore } from '../../../model/diary/GetCelebrateClassHighSchoolRes';
 import { ListTopPoint } from '../../../model/diary/GetCelebrateClassResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import { tr } from '../../../utils/LocalizationService';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import { AchievementsSubjectWidget, SUBJECT_ENGLISH, SUBJECT_LITERATURE, SUBJECT_MATHS } from '../widget/AchievementsSubjectWidget';
 import { BrightStarHighSchoolWidget, STAR_OF_PUPIL } from '../widget/BrightStarHighSchoolWidget';
 import { BrightStarWidgetEntity } from '../widget/BrightStarWidgetEntity';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController } from '../widget/DiaryController';
 import { EndMemoriesHighSchoolWidget } from '../widget/EndMemoriesHighSchoolWidget';
 import { EndMemoriesWidgetEntity } from '../widget/EndMemoriesWidgetEntity';
 import { FavoriteCommentWidget } from '../widget/FavoriteCommentWidget';
@@ -65,19 +61,13 @@ const hasEntries = (list: readonly unknown[] | undefined): list is readonly unkn
  * order (one star per award), the dashboard's top posts and a closing slide. Built once,
  * when the controller starts.
  */
-export class CelebrateClassHighSchoolController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateClassHighSchoolRes> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateClassHighSchoolController extends DiaryController<GetCelebrateClassHighSchoolRes> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateClassHighSchoolController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateClassHighSchoolRes);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateClassHighSchoolRes);
     this.show.add(new WellComeWidget(CLASS_KIND), WELCOME_MS);
     for (const row of this.rows) {
       for (const slide of this.slidesOf(row)) this.show.add(slide, SLIDE_MS);
@@ -122,13 +112,5 @@ export class CelebrateClassHighSchoolController implements Lifecycle {
 
   private subjectSlide(subject: number, row: GetCelebrateClassHighSchoolRes, pupils: DataMathScore[] | undefined): StorySlide[] {
     return pupils && pupils.length > 0 ? [new AchievementsSubjectWidget(subject, row.title ?? '', row.content ?? '', pupils)] : [];
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

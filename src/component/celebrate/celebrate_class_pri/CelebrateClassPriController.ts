@@ -1,14 +1,9 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateClassResponse } from '../../../model/diary/GetCelebrateClassResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
-import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import { BrightStarWidget } from '../widget/BrightStarWidget';
 import { BrightStarWidgetEntity } from '../widget/BrightStarWidgetEntity';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController } from '../widget/DiaryController';
 import { ChartPointSubjectWidget } from '../widget/ChartPointSubjectWidget';
 import { DataScoreSubjectEntity } from '../widget/DataScoreSubjectEntity';
 import { EndMemoriesWidget } from '../widget/EndMemoriesWidget';
@@ -61,19 +56,13 @@ export function getBackGroundColor(index: number): string {
  * order (several for the awards and the subjects), the dashboard's top posts and a closing
  * slide. Built once, when the controller starts.
  */
-export class CelebrateClassPriController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateClassResponse> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateClassPriController extends DiaryController<GetCelebrateClassResponse> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateClassPriController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateClassResponse);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateClassResponse);
     this.show.add(new WellComeWidget(CLASS_KIND), WELCOME_MS);
     for (const row of this.rows) {
       for (const slide of this.slidesOf(row)) this.show.add(slide, SLIDE_MS);
@@ -103,13 +92,5 @@ export class CelebrateClassPriController implements Lifecycle {
       default:
         return [];
     }
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

@@ -1,12 +1,8 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController, slideIndexIn, type SlideIndexTable } from '../widget/DiaryController';
 import { DiligenceWidget } from '../widget/DiligenceWidget';
 import { DiligenceWidgetEntity } from '../widget/DiligenceWidgetEntity';
 import { EndMemoriesWidget } from '../widget/EndMemoriesWidget';
@@ -21,7 +17,7 @@ const WELCOME_MS = 5000;
 const SLIDE_MS = 7000;
 
 /** The slide kinds, by the index the page's colour follows. */
-const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]> = [
+const INDEX_OF: SlideIndexTable = [
   [WellComeWidget, 0],
   [HeightWidget, 1],
   [WeightWidget, 2],
@@ -34,7 +30,7 @@ const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, nu
 const COLORS = ['#FFCA4E', '#83C5BE', '#9CDEF8', '#CDB4DB', '#FEC835', '#F3A683', '#487EB0'];
 
 export function indexOfSlide(view: StorySlide): number | undefined {
-  return INDEX_OF.find(([type]) => view instanceof type)?.[1];
+  return slideIndexIn(INDEX_OF, view);
 }
 
 export function getBackGroundColor(index: number): string {
@@ -46,19 +42,13 @@ export function getBackGroundColor(index: number): string {
  * server's order, the class's memorable photos, and a closing slide. The slides are built
  * once, when the controller starts; rows or posts that arrive later are not shown.
  */
-export class CelebrateStudentController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateStudentResponse> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateStudentController extends DiaryController<GetCelebrateStudentResponse> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateStudentController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateStudentResponse);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateStudentResponse);
     const show = this.show;
     show.add(new WellComeWidget(0), WELCOME_MS);
     for (const row of this.rows) {
@@ -85,13 +75,5 @@ export class CelebrateStudentController implements Lifecycle {
     show.add(new EndMemoriesWidget(new EndMemoriesWidgetEntity({ studentName: this.child?.fullName })), SLIDE_MS);
     // Just before the closing slide, also when there are no rows.
     if ((diaryTopPosts('liked')?.length ?? 0) > 0) show.insertBeforeLast(new MemorableMemoriesWidget(), SLIDE_MS);
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

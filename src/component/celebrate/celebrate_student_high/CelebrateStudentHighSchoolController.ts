@@ -1,15 +1,11 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
 import type { ChartDataStudy } from '../../../model/entity/study/ChartDataStudy';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import { BrightStarHighSchoolWidget, STAR_OF_CHILD } from '../widget/BrightStarHighSchoolWidget';
 import { BrightStarWidgetEntity } from '../widget/BrightStarWidgetEntity';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController, slideIndexIn, type SlideIndexTable } from '../widget/DiaryController';
 import { EndMemoriesHighSchoolWidget } from '../widget/EndMemoriesHighSchoolWidget';
 import { EndMemoriesWidgetEntity } from '../widget/EndMemoriesWidgetEntity';
 import {
@@ -29,7 +25,7 @@ const STAR_MS = 5000;
 const SLIDE_MS = 7000;
 const STUDENT_KIND = 0;
 
-const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]> = [
+const INDEX_OF: SlideIndexTable = [
   [WellComeWidget, 0],
   [ScoreSummaryHighSchoolWidget, 5],
   [SubjectScoreAverageWidget, 3],
@@ -54,7 +50,7 @@ const COLORS: Readonly<Record<number, string>> = {
 };
 
 export function indexOfSlide(view: StorySlide): number | undefined {
-  return INDEX_OF.find(([type]) => view instanceof type)?.[1];
+  return slideIndexIn(INDEX_OF, view);
 }
 
 export function getBackGroundColor(index: number): string {
@@ -68,19 +64,13 @@ const hasEntries = (list: readonly unknown[] | undefined) => (list?.length ?? 0)
  * their order, the class's photos when a liked post gives one, and a closing slide.
  * Built once, when the controller starts.
  */
-export class CelebrateStudentHighSchoolController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateStudentResponse> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateStudentHighSchoolController extends DiaryController<GetCelebrateStudentResponse> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateStudentHighSchoolController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateStudentResponse);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateStudentResponse);
     this.show.add(new WellComeWidget(STUDENT_KIND), WELCOME_MS);
     for (const row of this.rows) {
       const slide = this.slideOf(row);
@@ -113,13 +103,5 @@ export class CelebrateStudentHighSchoolController implements Lifecycle {
       default:
         return null;
     }
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

@@ -1,12 +1,8 @@
-import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebrateStudentResponse';
-import { diaryRowsOf } from '../../../model/diary/diaryRows';
-import type { Student } from '../../../model/res/login/Student';
-import { AppNavigator } from '../../../route/AppNavigator';
-import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
-import { CelebrateShow, type AfterFrame } from '../widget/CelebrateShow';
+import type { AfterFrame } from '../widget/CelebrateShow';
+import { DiaryController, slideIndexIn, type SlideIndexTable } from '../widget/DiaryController';
 import { CompleteStudyProgramWidget } from '../widget/CompleteStudyProgramWidget';
 import { DiligenceWidget } from '../widget/DiligenceWidget';
 import { DiligenceWidgetEntity } from '../widget/DiligenceWidgetEntity';
@@ -25,7 +21,7 @@ const WELCOME_MS = 5000;
 const SLIDE_MS = 7000;
 
 /** The slide kinds, by the index the page's colour follows; the row's closing note shares the closing slide's. */
-const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]> = [
+const INDEX_OF: SlideIndexTable = [
   [WellComeWidget, 0],
   [HeightWidget, 1],
   [WeightWidget, 2],
@@ -40,7 +36,7 @@ const INDEX_OF: ReadonlyArray<[abstract new (...args: never[]) => StorySlide, nu
 const COLORS: Readonly<Record<number, string>> = { 0: '#FFCA4E', 1: '#83C5BE', 2: '#9CDEF8', 4: '#FEC835', 5: '#F3A683', 6: '#487EB0', 7: '#0ABDE3' };
 
 export function indexOfSlide(view: StorySlide): number | undefined {
-  return INDEX_OF.find(([type]) => view instanceof type)?.[1];
+  return slideIndexIn(INDEX_OF, view);
 }
 
 export function getBackGroundColor(index: number): string {
@@ -52,19 +48,13 @@ export function getBackGroundColor(index: number): string {
  * order, the class's memorable photos and a closing slide. Built once, when the controller
  * starts; rows or posts that arrive later are not shown.
  */
-export class CelebrateStudentPriController implements Lifecycle {
-  readonly child: Student | null = CommonCache.getSelectedChild();
-  rows: IObservableArray<GetCelebrateStudentResponse> = observable.array([], { deep: false });
-  readonly show: CelebrateShow;
-
+export class CelebrateStudentPriController extends DiaryController<GetCelebrateStudentResponse> {
   constructor(afterFrame?: AfterFrame) {
-    this.show = new CelebrateShow({ indexOf: indexOfSlide, colorOf: getBackGroundColor, afterFrame });
-    makeAutoObservable<CelebrateStudentPriController>(this, { child: false, rows: false, show: false });
+    super({ indexOf: indexOfSlide, colorOf: getBackGroundColor }, afterFrame);
   }
 
   onInit(): void {
-    const rows = diaryRowsOf(AppNavigator.arguments, GetCelebrateStudentResponse);
-    if (rows) this.rows.replace(rows);
+    this.takeRows(GetCelebrateStudentResponse);
     this.show.add(new WellComeWidget(0), WELCOME_MS);
     for (const row of this.rows) {
       const slide = this.slideOf(row);
@@ -106,13 +96,5 @@ export class CelebrateStudentPriController implements Lifecycle {
       default:
         return null;
     }
-  }
-
-  onReady(): void {
-    this.show.music.play();
-  }
-
-  onClose(): void {
-    this.show.close();
   }
 }

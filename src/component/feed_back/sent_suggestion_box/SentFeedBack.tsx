@@ -1,40 +1,31 @@
 import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ButtonPrimary } from '../../../base/widget/button/AppButton';
+import { AddPictureTile, PictureTile } from '../../../base/widget/picture_grid/PictureTile';
+import { MAX_PICTURES, tileKey } from '../../../base/widget/picture_grid/pictureTiles';
 import { SimpleTextFieldV2 } from '../../../base/widget/text_field/SimpleTextField';
-import type { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreationImageEntity';
 import { useController } from '../../../route/RouteContext';
 import { CommonUtils } from '../../../utils/CommonUtils';
 import { tr } from '../../../utils/LocalizationService';
-import { ChooseImageFeedBackItem, FeedBackCreationImageItem } from './item/FeedBackImageTiles';
-import { MAX_PICTURES, SentFeedBackController } from './SentFeedBackController';
+import { SentFeedBackController } from './SentFeedBackController';
 import './SentFeedBack.css';
-
-const keys = new WeakMap<ReminderCreationImageEntity, number>();
-let nextKey = 1;
-
-/** A key that stays with the tile while others come and go. */
-function keyOf(image: ReminderCreationImageEntity): number {
-  let key = keys.get(image);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(image, key);
-  }
-  return key;
-}
 
 function hideKeyboardOutsideFields(event: MouseEvent<HTMLElement>): void {
   if (!(event.target as HTMLElement).closest('input, textarea')) CommonUtils.hideKeyboard();
 }
 
+/** The pictures, then the add cell while it is shown: "Thêm ảnh" alone, else the count of five. */
 const Grid = observer(function Grid({ c }: { c: SentFeedBackController }) {
   if (c.rowCount === 0) return null;
+  const label = c.addCellLabel;
   return (
-    <div className="sent-feedback__grid">
+    <div className="picture-grid sent-feedback__grid">
       {c.images.map((image, index) => (
-        <FeedBackCreationImageItem key={keyOf(image)} image={image} position={index + 1} controller={c} />
+        <PictureTile key={tileKey(image)} image={image} position={index + 1} onRemove={() => c.removeImage(image)} iconSize={18} />
       ))}
-      {c.showAddCell ? <ChooseImageFeedBackItem controller={c} /> : null}
+      {c.showAddCell ? (
+        <AddPictureTile caption={label} label={`${tr('Thêm ảnh')} ${label === tr('Thêm ảnh') ? '' : label}`.trim()} iconSize={24} onClick={() => void c.onTapAddCell()} />
+      ) : null}
     </div>
   );
 });

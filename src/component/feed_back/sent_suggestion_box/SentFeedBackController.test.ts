@@ -10,8 +10,10 @@ import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { FeedBackEntity } from '../model/FeedBackEntity';
 import { FeedBackPicture } from '../model/FeedBackPicture';
-import { PICTURE_COMPRESSION, SentFeedBackController, type SentFeedBackDeps } from './SentFeedBackController';
-import { buildFeedBackForm, type InsertUpdateFeedBackParam, type SaveFailure } from './SentFeedBackProvider';
+import { SentFeedBackController, type SentFeedBackDeps } from './SentFeedBackController';
+import { PICTURE_COMPRESSION } from '../../../base/widget/picture_grid/pictureTiles';
+import { buildFeedBackForm, type InsertUpdateFeedBackParam } from './SentFeedBackProvider';
+import type { SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
 
 interface Save {
   param: InsertUpdateFeedBackParam;

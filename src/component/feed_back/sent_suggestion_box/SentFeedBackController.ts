@@ -1,10 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
+import { saveAnswers } from '../../../base/widget/picture_grid/pictureFormSave';
+import {
+  compressedPicture,
+  indexOfTile,
+  keptPictures,
+  LIMIT_TEXT,
+  MAX_PICTURES,
+  pickedFiles,
+  pickPicture,
+  type PicturePicking,
+} from '../../../base/widget/picture_grid/pictureTiles';
 import { FocusNode } from '../../../base/widget/text_field/FocusNode';
 import { TextEditingController } from '../../../base/widget/text_field/TextEditingController';
 import { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreationImageEntity';
 import type { Student } from '../../../model/res/login/Student';
-import { compressPicture, pickImage, pickImages, type CompressOptions, type ImageSource } from '../../../platform/imagePicker';
+import { compressPicture, pickImage, pickImages, type ImageSource } from '../../../platform/imagePicker';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { Get, type Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
@@ -18,15 +29,9 @@ import { FeedBackEntity } from '../model/FeedBackEntity';
 import type { FeedBackPicture } from '../model/FeedBackPicture';
 import { ADD_STATE, EDIT_STATE, SentFeedBackProvider, type InsertUpdateFeedBackParam } from './SentFeedBackProvider';
 
-export const MAX_PICTURES = 5;
-export const PICTURE_COMPRESSION: CompressOptions = { quality: 0.8, minWidth: 1024, minHeight: 1024 };
-export const LIMIT_TEXT = 'Bạn chỉ được chọn tối đa 5 ảnh';
-
-export interface SentFeedBackDeps {
+export interface SentFeedBackDeps extends PicturePicking {
   provider: Pick<SentFeedBackProvider, 'insertOrUpdateFeedBack'>;
-  pickImage: (source: ImageSource) => Promise<File | null>;
   pickImages: () => Promise<File[]>;
-  compressPicture: (file: File, options: CompressOptions) => Promise<File | null>;
   pickSource: () => Promise<ImageSource | null>;
   close: () => void;
   list: () => Pick<FeedBackController, 'onReload'> | undefined;
@@ -126,16 +131,8 @@ export class SentFeedBackController implements Lifecycle {
   };
 
   chooseOneImage = async (source: ImageSource = 'camera'): Promise<void> => {
-    let picked: File | null;
-    try {
-      picked = await this.deps.pickImage(source);
-    } catch {
-      showToast(tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
-      return;
-    }
-    if (!picked) return;
-    const file = (await this.compressFile(picked)) ?? picked;
-    if (this.closed) return;
+    const file = await pickPicture(this.deps, source);
+    if (!file || this.closed) return;
     if (this.imageCount >= MAX_PICTURES) {
       showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
       return;
@@ -155,7 +152,7 @@ export class SentFeedBackController implements Lifecycle {
     if (picked.length === 0 || this.rowCount >= 6) return;
     for (const [index, original] of picked.entries()) {
       if (index >= MAX_PICTURES || this.imageCount >= MAX_PICTURES) break;
-      const file = (await this.compressFile(original)) ?? original;
+      const file = await compressedPicture(this.deps, original);
       if (this.closed) return;
       if (this.imageCount >= MAX_PICTURES) break;
       this.addTile(file);
@@ -163,20 +160,9 @@ export class SentFeedBackController implements Lifecycle {
     if (this.imageCount === MAX_PICTURES) this.setAddCell(false);
   };
 
-  /** The compressed picture, or null when the compressor gives none or fails. */
-  compressFile = async (file: File): Promise<File | null> => {
-    try {
-      return await this.deps.compressPicture(file, PICTURE_COMPRESSION);
-    } catch {
-      return null;
-    }
-  };
-
   /** A picked picture is matched by its file, a stored one by its id; below five the add cell comes back. */
   removeImage = (image: ReminderCreationImageEntity): void => {
-    const index = this.images.findIndex((tile) =>
-      image.isOnServer ? tile.isOnServer && tile.pictureID === image.pictureID : !tile.isOnServer && tile.file === image.file,
-    );
+    const index = indexOfTile(this.images, image);
     if (index < 0) return;
     this.images.splice(index, 1);
     if (this.imageCount > MAX_PICTURES - 1) return;
@@ -197,24 +183,16 @@ export class SentFeedBackController implements Lifecycle {
     if (this.saving) return;
     this.saving = true;
     TORVALoading.show();
-    this.deps.provider.insertOrUpdateFeedBack(
-      (message, failure) => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-        // A refusal is no finished request: only a client failure is followed by the survey.
-        if (failure === 'failure') this.deps.surveyStep();
-      },
-      () => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'), TypeToastEnum.success);
+    const [onError, onSuccess] = saveAnswers({
+      ended: () => this.saveEnded(),
+      successText: tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'),
+      leave: () => {
         if (!this.closed) this.deps.close();
         this.deps.list()?.onReload();
-        this.deps.surveyStep();
       },
-      this.buildParam(state),
-    );
+      surveyStep: () => this.deps.surveyStep(),
+    });
+    this.deps.provider.insertOrUpdateFeedBack(onError, onSuccess, this.buildParam(state));
   };
 
   buildParam(state: number): InsertUpdateFeedBackParam {
@@ -225,15 +203,9 @@ export class SentFeedBackController implements Lifecycle {
       content: this.contentText,
       state,
       schoolYear: this.student?.schoolYear,
-      feedbackPicture: edit ? this.keptPictures() : undefined,
-      files: this.images.flatMap((image) => (image.file ? [image.file] : [])),
+      feedbackPicture: edit ? keptPictures(this.images, this.feedBackEntity?.listPicture ?? [], (p: FeedBackPicture) => p.feedbackPictureID) : undefined,
+      files: pickedFiles(this.images),
     };
-  }
-
-  /** The edited suggestion's pictures still in the form, in tile order. */
-  private keptPictures(): FeedBackPicture[] {
-    const loaded = this.feedBackEntity?.listPicture ?? [];
-    return this.images.flatMap((image) => (image.isOnServer ? loaded.filter((p) => p.feedbackPictureID === image.pictureID) : []));
   }
 
   private addTile(file: File): void {

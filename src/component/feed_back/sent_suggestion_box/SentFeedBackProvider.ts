@@ -1,6 +1,6 @@
+import { sendPictureForm, type SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
 import { AppConfig } from '../../../constant/AppConfig';
 import { ApiRequest } from '../../../network/ApiRequest';
-import { RETRY_ERROR } from '../../../network/refusal';
 import { appendPicture } from '../../../platform/imagePicker';
 import type { FeedBackPicture } from '../model/FeedBackPicture';
 
@@ -17,9 +17,6 @@ export interface InsertUpdateFeedBackParam {
   feedbackPicture?: FeedBackPicture[];
   files: File[];
 }
-
-/** How a save failed: the client could not complete it, or the server answered without "Status" true. */
-export type SaveFailure = 'failure' | 'refused';
 
 /** The multipart form, in wire order: the text parts, "FeedbackPicture" when a stored picture is kept, then the files. */
 export function buildFeedBackForm(param: InsertUpdateFeedBackParam): FormData {
@@ -40,11 +37,6 @@ export class SentFeedBackProvider {
   constructor(private readonly client: ApiRequest = ApiRequest.instance) {}
 
   insertOrUpdateFeedBack(onError: (message: string, failure: SaveFailure) => void, onSuccess: () => void, param: InsertUpdateFeedBackParam): void {
-    this.client.getApiMultipart(
-      buildFeedBackForm(param),
-      AppConfig.insertOrUpdateFeedback,
-      (message) => onError(message, 'failure'),
-      (res) => (res.status === true ? onSuccess() : onError(RETRY_ERROR, 'refused')),
-    );
+    sendPictureForm(buildFeedBackForm(param), AppConfig.insertOrUpdateFeedback, onError, onSuccess, this.client);
   }
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../constant/AppConfig';
-import { parseJson, readList } from '../../../model/json';
+import { parseJson, readList, type JsonMap } from '../../../model/json';
 import { ApiRequest, GENERIC_ERROR } from '../../../network/ApiRequest';
 import { refusalText } from '../../../network/refusal';
 import { addComment, updateComment } from '../commentWrite';
@@ -15,25 +15,29 @@ export function decodeComments(data: string): CommentPostResponse[] {
   return readList(parseJson(data), CommentPostResponse.fromJson);
 }
 
+/** Asks `address` for a page of comments and reports once: the page, the refusal's text, or the generic error for a page it cannot read. */
+export function getCommentPage(address: string, onError: OnError, onSuccess: (batch: CommentPostResponse[]) => void, param: { toJson(): JsonMap }): void {
+  ApiRequest.instance.post(
+    address,
+    onError,
+    (res) => {
+      if (res.status !== true || typeof res.data !== 'string' || res.data === '') return onError(refusalText(res));
+      let batch: CommentPostResponse[];
+      try {
+        batch = decodeComments(res.data);
+      } catch {
+        return onError(GENERIC_ERROR);
+      }
+      onSuccess(batch);
+    },
+    { param: param.toJson() },
+  );
+}
+
 /** The post detail's server calls. Every call reports exactly once. */
 export class DetailNewFeedProvider {
-  getComment = (onError: OnError, onSuccess: (batch: CommentPostResponse[]) => void, param: GetCommentPostParam): void => {
-    ApiRequest.instance.post(
-      AppConfig.getCommentByPostIDPagingV2,
-      onError,
-      (res) => {
-        if (res.status !== true || typeof res.data !== 'string' || res.data === '') return onError(refusalText(res));
-        let batch: CommentPostResponse[];
-        try {
-          batch = decodeComments(res.data);
-        } catch {
-          return onError(GENERIC_ERROR);
-        }
-        onSuccess(batch);
-      },
-      { param: param.toJson() },
-    );
-  };
+  getComment = (onError: OnError, onSuccess: (batch: CommentPostResponse[]) => void, param: GetCommentPostParam): void =>
+    getCommentPage(AppConfig.getCommentByPostIDPagingV2, onError, onSuccess, param);
 
   addComment = (param: AddCommentParam, onError: OnError, onSuccess: (comment: CommentPostResponse) => void): void => {
     addComment(param, onError, onSuccess);

@@ -3,7 +3,7 @@ import { asMap, parseJson } from '../../../model/json';
 import { ApiRequest, GENERIC_ERROR } from '../../../network/ApiRequest';
 import { refusalText } from '../../../network/refusal';
 import { addComment, updateComment } from '../commentWrite';
-import { decodeComments } from '../detail_new_feed/DetailNewFeedProvider';
+import { getCommentPage } from '../detail_new_feed/DetailNewFeedProvider';
 import type { AddCommentParam } from '../model/AddCommentParam';
 import { CommentPostResponse } from '../model/CommentPostResponse';
 import type { DeleteCommentParam } from '../model/DeleteCommentParam';
@@ -17,23 +17,8 @@ type OnError = (message: string) => void;
 
 /** The reply thread's server calls. Every call reports exactly once. */
 export class ReplyCommentProvider {
-  getComment = (onError: OnError, onSuccess: (batch: CommentPostResponse[]) => void, param: GetChildCommentPagingParam): void => {
-    ApiRequest.instance.post(
-      AppConfig.getChildCommentPaging,
-      onError,
-      (res) => {
-        if (res.status !== true || typeof res.data !== 'string' || res.data === '') return onError(refusalText(res));
-        let batch: CommentPostResponse[];
-        try {
-          batch = decodeComments(res.data);
-        } catch {
-          return onError(GENERIC_ERROR);
-        }
-        onSuccess(batch);
-      },
-      { param: param.toJson() },
-    );
-  };
+  getComment = (onError: OnError, onSuccess: (batch: CommentPostResponse[]) => void, param: GetChildCommentPagingParam): void =>
+    getCommentPage(AppConfig.getChildCommentPaging, onError, onSuccess, param);
 
   findCommentByCommentID = (onError: OnError, onSuccess: (comment: CommentPostResponse) => void, param: FindCommentIDParam): void => {
     ApiRequest.instance.post(

@@ -52,7 +52,7 @@ export const ReminderCreation = observer(function ReminderCreation() {
           label={`${tr('Nhắn cho ngày')}: ${c.dateText}`}
         />
         <Label text="Thêm hình ảnh" />
-        <div className="reminder-form__grid">
+        <div className="picture-grid reminder-form__grid">
           {c.tiles.map((tile, index) => (
             <div key={tile.key ?? index}>{tile.buildItem()}</div>
           ))}

@@ -15,8 +15,10 @@ import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { ReminderEntity } from '../reminder_list/model/ReminderEntity';
 import type { InsertUpdateParentMessageParam } from './InsertUpdateParentMessageParam';
-import { buildMessageForm, type SaveFailure } from './ReminderCreationProvider';
-import { PICTURE_COMPRESSION, ReminderCreationController, type ReminderCreationDeps } from './ReminderCreationController';
+import { buildMessageForm } from './ReminderCreationProvider';
+import type { SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
+import { ReminderCreationController, type ReminderCreationDeps } from './ReminderCreationController';
+import { PICTURE_COMPRESSION } from '../../../base/widget/picture_grid/pictureTiles';
 
 const ZONE = process.env.TZ;
 /** 26 December 2026, 20:15:30.250 in Vietnam: later than 17:00, so the UTC day is the same one. */

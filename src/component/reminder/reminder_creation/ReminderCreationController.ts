@@ -6,7 +6,9 @@ import { ReminderCreationImageEntity } from '../../../model/entity/ReminderCreat
 import type { MessagePicture } from '../../../model/res/MessagePicture';
 import type { Student } from '../../../model/res/login/Student';
 import { pickPictureSource } from '../../../base/widget/action_sheet/showActionSheet';
-import { compressPicture, pickImage, type CompressOptions, type ImageSource } from '../../../platform/imagePicker';
+import { saveAnswers } from '../../../base/widget/picture_grid/pictureFormSave';
+import { indexOfTile, keptPictures, LIMIT_TEXT, MAX_PICTURES, pickedFiles, pickPicture, type PicturePicking } from '../../../base/widget/picture_grid/pictureTiles';
+import { compressPicture, pickImage, type ImageSource } from '../../../platform/imagePicker';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { Get, type Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
@@ -26,15 +28,8 @@ import { pickDates, type PickedRange } from './pickDates';
 import { InsertUpdateParentMessageParam } from './InsertUpdateParentMessageParam';
 import { ReminderCreationProvider } from './ReminderCreationProvider';
 
-/** At most this many pictures go with one message. */
-export const MAX_PICTURES = 5;
-/** How the form's pictures are compressed before they are sent. */
-export const PICTURE_COMPRESSION: CompressOptions = { quality: 0.8, minWidth: 1024, minHeight: 1024 };
-
-export interface ReminderCreationDeps {
+export interface ReminderCreationDeps extends PicturePicking {
   provider: Pick<ReminderCreationProvider, 'insertOrUpdateParentMessage'>;
-  pickImage: (source: ImageSource) => Promise<File | null>;
-  compressPicture: (file: File, options: CompressOptions) => Promise<File | null>;
   /** The camera-or-gallery sheet; null when cancelled. */
   pickSource: () => Promise<ImageSource | null>;
   /** The date-range dialog opened on the given days; null when it was closed without "Đồng ý". */
@@ -176,7 +171,7 @@ export class ReminderCreationController implements Lifecycle {
   onTapAddImage = async (): Promise<void> => {
     hideKeyboard();
     if (this.pictureCount >= MAX_PICTURES) {
-      showToast(tr('Bạn chỉ được chọn tối đa 5 ảnh'), TypeToastEnum.error);
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
       return;
     }
     const source = await this.deps.pickSource();
@@ -185,37 +180,18 @@ export class ReminderCreationController implements Lifecycle {
 
   /** Picks, compresses and puts one picture first. A cancel adds nothing. */
   selectImage = async (source: ImageSource): Promise<void> => {
-    let picked: File | null;
-    try {
-      picked = await this.deps.pickImage(source);
-    } catch {
-      showToast(tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
-      return;
-    }
-    if (!picked) return;
-    const file = (await this.compressFile(picked)) ?? picked;
-    if (this.closed) return;
+    const file = await pickPicture(this.deps, source);
+    if (!file || this.closed) return;
     if (this.pictureCount >= MAX_PICTURES) {
-      showToast(tr('Bạn chỉ được chọn tối đa 5 ảnh'), TypeToastEnum.error);
+      showToast(tr(LIMIT_TEXT), TypeToastEnum.error);
       return;
     }
     this.images = [ReminderCreationImageEntity.withFile(file), ...this.images];
   };
 
-  /** The compressed picture, or null when the compressor gives none or fails. */
-  compressFile = async (file: File): Promise<File | null> => {
-    try {
-      return await this.deps.compressPicture(file, PICTURE_COMPRESSION);
-    } catch {
-      return null;
-    }
-  };
-
   /** A picked picture is matched by its file, a stored one by its id; the first match goes. */
   removeImage = (image: ReminderCreationImageEntity): void => {
-    const index = this.images.findIndex((tile) =>
-      image.isOnServer ? tile.isOnServer && tile.pictureID === image.pictureID : !tile.isOnServer && tile.file === image.file,
-    );
+    const index = indexOfTile(this.images, image);
     if (index >= 0) this.images = this.images.filter((_, i) => i !== index);
   };
 
@@ -234,24 +210,16 @@ export class ReminderCreationController implements Lifecycle {
     this.saving = true;
     TORVALoading.show();
     const edit = this.isEditMode;
-    this.deps.provider.insertOrUpdateParentMessage(
-      (message, failure) => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-        // A refusal is no finished request: only a client failure is followed by the survey.
-        if (failure === 'failure') this.deps.surveyStep();
-      },
-      () => {
-        this.saveEnded();
-        TORVALoading.dismiss();
-        showToast(tr(edit ? 'Sửa lời nhắn thành công!' : 'Thêm lời nhắn thành công!'), TypeToastEnum.success);
+    const [onError, onSuccess] = saveAnswers({
+      ended: () => this.saveEnded(),
+      successText: tr(edit ? 'Sửa lời nhắn thành công!' : 'Thêm lời nhắn thành công!'),
+      leave: () => {
         if (!this.closed) this.deps.close();
         void this.deps.list()?.onReload();
-        this.deps.surveyStep();
       },
-      this.buildParam(),
-    );
+      surveyStep: () => this.deps.surveyStep(),
+    });
+    this.deps.provider.insertOrUpdateParentMessage(onError, onSuccess, this.buildParam());
   };
 
   /** Edit mode's "Xóa": the list deletes and shows the outcome; the form closes at once. */
@@ -273,17 +241,9 @@ export class ReminderCreationController implements Lifecycle {
       startDate: start?.toWire(),
       endDate: end?.toWire(),
       classID: child?.classID,
-      messagePicture: this.isEditMode ? this.keptPictures() : undefined,
-      files: this.images.flatMap((image) => (image.file ? [image.file] : [])),
+      messagePicture: this.isEditMode ? keptPictures(this.images, this.reminder.messagePicture ?? [], (p: MessagePicture) => p.messagePictureID) : undefined,
+      files: pickedFiles(this.images),
     });
-  }
-
-  /** The loaded entries of every stored tile still shown, in tile order. */
-  private keptPictures(): MessagePicture[] {
-    const loaded = this.reminder.messagePicture ?? [];
-    return this.images
-      .filter((image) => image.isOnServer)
-      .flatMap((image) => loaded.filter((picture) => picture.messagePictureID === image.pictureID));
   }
 
   private editedDates(): [FormDate | null, FormDate | null] {

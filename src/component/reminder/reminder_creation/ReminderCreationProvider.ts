@@ -1,11 +1,7 @@
+import { sendPictureForm, type SaveFailure } from '../../../base/widget/picture_grid/pictureFormSave';
 import { AppConfig } from '../../../constant/AppConfig';
-import { ApiRequest } from '../../../network/ApiRequest';
-import { RETRY_ERROR } from '../../../network/refusal';
 import { appendPicture } from '../../../platform/imagePicker';
 import type { InsertUpdateParentMessageParam } from './InsertUpdateParentMessageParam';
-
-/** How a save failed: the client could not complete it, or the server answered without "Status" true. */
-export type SaveFailure = 'failure' | 'refused';
 
 /**
  * The multipart form of a save, part by part (insertion order is the wire order): the text
@@ -28,17 +24,7 @@ export function buildMessageForm(param: InsertUpdateParentMessageParam): FormDat
 }
 
 export class ReminderCreationProvider {
-  /** "Status" true is a success; any other answer is a refusal (the multipart envelope carries no message). */
-  insertOrUpdateParentMessage(
-    onError: (message: string, failure: SaveFailure) => void,
-    onSuccess: () => void,
-    param: InsertUpdateParentMessageParam,
-  ): void {
-    ApiRequest.instance.getApiMultipart(
-      buildMessageForm(param),
-      AppConfig.insertOrUpdateParentMessage,
-      (message) => onError(message, 'failure'),
-      (res) => (res.status === true ? onSuccess() : onError(RETRY_ERROR, 'refused')),
-    );
+  insertOrUpdateParentMessage(onError: (message: string, failure: SaveFailure) => void, onSuccess: () => void, param: InsertUpdateParentMessageParam): void {
+    sendPictureForm(buildMessageForm(param), AppConfig.insertOrUpdateParentMessage, onError, onSuccess);
   }
 }

@@ -1,56 +1,16 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
-import { Get, type Lifecycle } from '../../../route/Get';
+import { Get } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { addMonthsClamped, firstDayOfMonth, formatISOTime, lastDayOfMonth, monthLabel } from '../../../utils/DateUtils';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
-import { RequestTicket } from '../../../utils/RequestTicket';
-import { showToast, TypeToastEnum } from '../../../utils/toast';
+import { firstDayOfMonth, formatISOTime, lastDayOfMonth } from '../../../utils/DateUtils';
+import { MonthPagedListController } from '../../../utils/MonthPagedListController';
 import { notifiedStudentID, ResultStudyPrimarySchoolController } from '../ResultStudyPrimarySchoolController';
 import { ResultStudyPrimarySchoolProvider } from '../ResultStudyPrimarySchoolProvider';
 import { CommentResultStudyPriItem, ListCommentStudyPrimaryEntity } from './CommentResultStudyPriItem';
 import { GetListCommentStudyPrimaryParam } from './GetListCommentStudyPrimaryParam';
 import type { ListCommentStudyPrimaryRes } from './ListCommentStudyPrimaryRes';
 
-/**
- * "Nhận xét": the teachers' comments of one month, paged by month from the current one. The
- * latest month wins: a step empties the rows at once and a left month's answer is dropped.
- */
-export class CommentResultStudyPrimaryController implements Lifecycle {
-  listItem: CommentResultStudyPriItem[] = [];
-  monthTitle = '';
-  /** A day of the month shown. */
-  currentDate: Date = new Date();
-  /** Set while a pull-to-refresh reload runs: no overlay then. */
-  isRefresh = false;
-
-  private readonly ticket = new RequestTicket();
-  private loading = false;
-
-  constructor() {
-    makeAutoObservable<CommentResultStudyPrimaryController, 'ticket' | 'loading'>(this, { ticket: false, loading: false, listItem: observableShallow });
-  }
-
-  onReady(): void {
-    this.initData();
-    this.getCommentStudentByMonth();
-  }
-
-  onClose(): void {
-    this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
-  }
-
-  initData = (): void => {
-    this.monthTitle = monthLabel(this.currentDate);
-  };
-
-  getCommentStudentByMonth = (): void => {
-    const ticket = this.ticket.next();
-    if (!this.isRefresh) {
-      TORVALoading.show();
-      this.loading = true;
-    }
+/** "Nhận xét": the teachers' comments of one month, from its first to its last day, paged by month from the current one. */
+export class CommentResultStudyPrimaryController extends MonthPagedListController<ListCommentStudyPrimaryRes, CommentResultStudyPriItem> {
+  protected request(onError: (message: string) => void, onRows: (rows: ListCommentStudyPrimaryRes[]) => void): void {
     const child = CommonCache.getSelectedChild();
     const frame = Get.maybeFind(ResultStudyPrimarySchoolController);
     const param = new GetListCommentStudyPrimaryParam(
@@ -59,44 +19,10 @@ export class CommentResultStudyPrimaryController implements Lifecycle {
       formatISOTime(firstDayOfMonth(this.currentDate)),
       formatISOTime(lastDayOfMonth(this.currentDate)),
     );
-    new ResultStudyPrimarySchoolProvider().getListCommentPrimarySchool(
-      this.ticket.guard(ticket, (message: string) => {
-        this.finish();
-        showToast(message, TypeToastEnum.error);
-      }),
-      this.ticket.guard(ticket, (rows: ListCommentStudyPrimaryRes[]) => {
-        this.finish();
-        this.handleDisplayData(rows);
-      }),
-      param,
-    );
-  };
-
-  handleDisplayData = (rows: readonly ListCommentStudyPrimaryRes[]): void => {
-    this.listItem = rows.map((res) => new CommentResultStudyPriItem(ListCommentStudyPrimaryEntity.of(res)));
-  };
-
-  previousDate = (): void => this.stepMonth(-1);
-
-  nextDate = (): void => this.stepMonth(1);
-
-  /** Pull-to-refresh: the month again without the overlay; the rows stay until the answer. */
-  onRefresh = (): void => {
-    this.isRefresh = true;
-    this.getCommentStudentByMonth();
-  };
-
-  private stepMonth(months: number): void {
-    this.currentDate = addMonthsClamped(this.currentDate, months);
-    this.monthTitle = monthLabel(this.currentDate);
-    this.listItem = [];
-    this.isRefresh = false;
-    this.getCommentStudentByMonth();
+    new ResultStudyPrimarySchoolProvider().getListCommentPrimarySchool(onError, onRows, param);
   }
 
-  private finish(): void {
-    this.isRefresh = false;
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
+  protected rowsOf(records: readonly ListCommentStudyPrimaryRes[]): CommentResultStudyPriItem[] {
+    return records.map((res) => new CommentResultStudyPriItem(ListCommentStudyPrimaryEntity.of(res)));
   }
 }

@@ -1,61 +1,34 @@
 import { orNull, read, type JsonMap } from '../../../../model/json';
+import { LeaveApplicationRecord } from '../../model/LeaveApplicationRecord';
 
 /** One leave application as the list sends it. */
-export class ListStudentAttendence {
-  registerID?: number;
-  studentID?: string;
-  startDate?: string;
-  endDate?: string;
-  reason?: string;
-  /** The reason kind, shown when "Reason" is empty. */
-  reasonType?: number;
-  isNew?: boolean;
-  /** 1 waiting, 2 accepted, 3 refused. */
-  status?: number;
-  rejectionReason?: string;
+export class ListStudentAttendence extends LeaveApplicationRecord {
   sendDate?: string;
   numberAbsence?: number;
   approvedID?: string;
   approvedName?: string;
-  parentFullName?: string;
   /** The deciding teacher: 0 female, 1 male, other values neither. */
   gender?: number;
 
   constructor(init: Partial<ListStudentAttendence> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(map: JsonMap): ListStudentAttendence {
     return new ListStudentAttendence({
-      registerID: read.int(map, 'RegisterID'),
-      studentID: read.str(map, 'StudentID'),
-      startDate: read.str(map, 'StartDate'),
-      endDate: read.str(map, 'EndDate'),
-      reason: read.str(map, 'Reason'),
-      reasonType: read.int(map, 'ReasonType'),
-      isNew: read.bool(map, 'IsNew'),
-      status: read.int(map, 'Status'),
-      rejectionReason: read.str(map, 'RejectionReason'),
+      ...LeaveApplicationRecord.readApplication(map),
       sendDate: read.str(map, 'SendDate'),
       numberAbsence: read.int(map, 'NumberAbsence'),
       approvedID: read.str(map, 'ApprovedID'),
       approvedName: read.str(map, 'ApprovedName'),
-      parentFullName: read.str(map, 'ParentFullName'),
       gender: read.int(map, 'Gender'),
     });
   }
 
   toJson(): JsonMap {
     return {
-      RegisterID: orNull(this.registerID),
-      StudentID: orNull(this.studentID),
-      StartDate: orNull(this.startDate),
-      EndDate: orNull(this.endDate),
-      Reason: orNull(this.reason),
-      ReasonType: orNull(this.reasonType),
-      IsNew: orNull(this.isNew),
-      Status: orNull(this.status),
-      RejectionReason: orNull(this.rejectionReason),
+      ...this.applicationJson(),
       SendDate: orNull(this.sendDate),
       NumberAbsence: orNull(this.numberAbsence),
       ApprovedID: orNull(this.approvedID),

@@ -1,23 +1,21 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ListItem } from '../../../../base/widget/list/ListItem';
-import { AppImage } from '../../../../constant/AppImages';
+import { AddPictureTile } from '../../../../base/widget/picture_grid/PictureTile';
+import { MAX_PICTURES } from '../../../../base/widget/picture_grid/pictureTiles';
 import { tr } from '../../../../utils/LocalizationService';
-import { MAX_PICTURES, type ReminderCreationController } from '../ReminderCreationController';
+import type { ReminderCreationController } from '../ReminderCreationController';
 
 const ChooseImageTile = observer(function ChooseImageTile({ controller }: { controller: ReminderCreationController }) {
   const count = controller.pictureCount;
   const caption = count === 0 ? tr('Hình ảnh') : `${count}/${MAX_PICTURES}`;
   return (
-    <button
-      type="button"
-      className="reminder-tile reminder-tile--add"
-      aria-label={count === 0 ? tr('Thêm hình ảnh') : `${tr('Thêm hình ảnh')} ${caption}`}
+    <AddPictureTile
+      caption={caption}
+      label={count === 0 ? tr('Thêm hình ảnh') : `${tr('Thêm hình ảnh')} ${caption}`}
+      iconSize={28}
       onClick={() => void controller.onTapAddImage()}
-    >
-      <AppImage name="assets/images/ic_choose_image_reminder.png" alt="" width={28} height={28} />
-      <span className="reminder-tile__caption">{caption}</span>
-    </button>
+    />
   );
 });
 
