@@ -1,5 +1,5 @@
 // Runs Lighthouse (mobile preset) against the app served by a running stand-in:
-//   node --import tsx scripts/lighthouse.mjs http://127.0.0.1:<port>
+//   node --import tsx scripts/lighthouse.mjs http(s)://127.0.0.1:<port>
 // First the sign-in page, then, after signing in through the app itself, the dashboard; three
 // rounds (LIGHTHOUSE_RUNS), each in a fresh browser profile, as one run varies by several points
 // on a shared machine. Prints every run and the medians of performance and accessibility with
@@ -17,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reportDir = join(root, '.lighthouse');
 const base = process.argv[2];
 if (!base) {
-  console.error('usage: node --import tsx scripts/lighthouse.mjs http://127.0.0.1:<port>');
+  console.error('usage: node --import tsx scripts/lighthouse.mjs http(s)://127.0.0.1:<port>');
   process.exit(2);
 }
 const appUrl = `${base}/app/`;
@@ -57,6 +57,8 @@ async function launchChromium() {
     '--headless=new',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     '--remote-debugging-port=0',
+    // The stand-in's certificate for this run (lighthouse.sh): trusted by its key, nothing else.
+    ...(process.env.LIGHTHOUSE_SPKI ? [`--ignore-certificate-errors-spki-list=${process.env.LIGHTHOUSE_SPKI}`] : []),
     `--user-data-dir=${profile}`,
     // The flags Lighthouse's own launcher uses, so background work does not disturb the figures.
     '--no-first-run',
@@ -194,6 +196,7 @@ async function measure(port, label, name) {
     runtimeError: lhr.runtimeError?.message,
     lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     version: lhr.lighthouseVersion,
+    protocol: lhr.audits['network-requests']?.details?.items?.[0]?.protocol,
     report: relative(root, reportPath),
   };
 }
@@ -225,7 +228,8 @@ function table(rows, first) {
 }
 
 function print(rows, notes) {
-  console.log(`\nLighthouse ${rows[0]?.version ?? ''} (mobile preset) against ${appUrl}`);
+  const protocols = [...new Set(rows.map((r) => r.protocol).filter(Boolean))].join(', ') || 'unknown';
+  console.log(`\nLighthouse ${rows[0]?.version ?? ''} (mobile preset) against ${appUrl} (served over ${protocols})`);
   table(rows.map((r) => ({ ...r, name: `${r.label}, run ${r.run}` })), 'run');
   for (const r of rows) {
     for (const failed of r.failedA11y) console.log(`    run ${r.run}, ${r.label}: failed ${failed}`);

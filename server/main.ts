@@ -1,4 +1,6 @@
 import { serve } from '@hono/node-server';
+import { readFileSync } from 'node:fs';
+import { createSecureServer } from 'node:http2';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { buildApp } from './app.ts';
@@ -11,8 +13,17 @@ const testMode = process.env.STANDIN_TEST === '1';
 const distDir = resolve(root, process.env.STANDIN_DIST || 'dist');
 const app = buildApp({ testMode, distDir });
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  const base = `http://127.0.0.1:${info.port}`;
+// With a certificate and its key (PEM files), the stand-in speaks HTTP/2 over TLS as a production
+// server does; HTTP/1.1 clients are still served.
+const certFile = process.env.STANDIN_TLS_CERT;
+const keyFile = process.env.STANDIN_TLS_KEY;
+const tls = certFile && keyFile ? { cert: readFileSync(certFile), key: readFileSync(keyFile), allowHTTP1: true } : null;
+
+const listen = { fetch: app.fetch, port, hostname: '127.0.0.1' };
+const server = tls ? { ...listen, createServer: createSecureServer, serverOptions: tls } : listen;
+
+serve(server, (info) => {
+  const base = `${tls ? 'https' : 'http'}://127.0.0.1:${info.port}`;
   console.log(`Stand-in school server on ${base}`);
   console.log(`  Open ${base}/ (the host page framing the app) or ${base}/app/ (the app alone).`);
   console.log(`  Demo sign-in: phone ${DEMO_LOGIN.phone}, password ${DEMO_LOGIN.password}`);

@@ -32,6 +32,7 @@ describe('pictures', () => {
     const res = await app.request('/apis/r/core/Handler/ImageHandler.ashx?t=12&n=sp-an&f=.jpeg&temp=1');
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('cache-control')).toBe('private, max-age=86400');
     expect(await res.text()).toMatch(/^<svg /);
     expect((await app.request('/Handler/ImageHandler.ashx?n=&t=3')).status).toBe(404);
   });
@@ -40,6 +41,7 @@ describe('pictures', () => {
     const missing = [...MISSING_PICTURES][0];
     const res = await app.request(`/apis/r/core/Handler/ImageHandler.ashx?t=3&n=${missing}&f=.jpeg&temp=1`);
     expect(res.status).toBe(404);
+    expect(res.headers.get('cache-control')).toBe('no-cache');
   });
 
   it("a child's uploaded picture is served back under its profile id", async () => {
@@ -47,6 +49,7 @@ describe('pictures', () => {
     expect(await res.json()).toMatchObject({ Status: true, Data: 'sp-an' });
     const picture = await app.request('/apis/r/core/Handler/ImageHandler.ashx?t=12&n=sp-an&f=.jpeg');
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('cache-control')).toBe('private, max-age=86400');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(PNG);
   });
 

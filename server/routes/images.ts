@@ -16,12 +16,14 @@ function servePicture(c: Context): Response {
   const name = c.req.query('n') ?? '';
   if (!name) return c.body(null, 404);
   const stored = findPicture(kind, name);
-  const headers = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' };
+  // As a picture server: a picture may be kept for a day by the browser that asked for it (the
+  // app asks for a changed picture under a new address); a missing one is asked for again.
+  const found = { 'Cache-Control': 'private, max-age=86400', 'X-Content-Type-Options': 'nosniff' };
   if (stored) {
-    return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, { ...headers, 'Content-Type': stored.contentType });
+    return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, { ...found, 'Content-Type': stored.contentType });
   }
-  if (MISSING_PICTURES.has(name)) return c.body(null, 404, headers);
-  return c.body(generatedAvatarSvg(`${kind}:${name}`), 200, { ...headers, 'Content-Type': 'image/svg+xml' });
+  if (MISSING_PICTURES.has(name)) return c.body(null, 404, { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+  return c.body(generatedAvatarSvg(`${kind}:${name}`), 200, { ...found, 'Content-Type': 'image/svg+xml' });
 }
 
 /** The core base's picture handlers: pictures by kind and name, and the signed-in parent's uploads. */

@@ -195,6 +195,31 @@ describe('the opening sequence', () => {
     expect(Get.find(AppNotificationController).selectedStudent?.studentID).toBe('st-an');
   });
 
+  it.each([
+    ['the same children and selection', () => children(), 'st-an', []],
+    ['the same children with other counters', () => children().map((s) => new Student({ ...s, totalNewNotify: 7, totalHomeWork: 2 })), 'st-an', []],
+    ['a changed child', () => [child(0), child(1), new Student({ ...child(2), className: '5B' })], 'st-an', ['settings rows', 'dashboard', 'picker rows', 'notifications']],
+    ['the selection unlinked elsewhere', () => [child(1), child(2)], 'st-binh', ['settings rows', 'dashboard', 'picker rows', 'notifications']],
+  ])('with %s as the tabs opened with: the tabs reload only on a change; the counters and the rest still run', async (_what, answer, selected, reloads) => {
+    signIn();
+    const c = frame();
+    c.onReady();
+    await settle();
+    log = [];
+    call('children').ok(answer());
+    expect(log).toEqual([...reloads, 'counters', 'totals', 'survey', ...answer().map((s) => `group ${s.studentID}`)]);
+    expect(CommonCache.getSelectedChild()?.studentID).toBe(selected);
+  });
+
+  it('a refresh asked for later reloads the tabs even when nothing changed', async () => {
+    signIn();
+    const c = frame();
+    c.getAllParentLinkAccount();
+    log = [];
+    call('children').ok(children());
+    expect(log).toEqual(['settings rows', 'dashboard', 'picker rows', 'notifications', 'counters']);
+  });
+
   it('with an empty answer: the children and the selection are removed, the tabs refresh, and nothing else runs', async () => {
     signIn();
     const c = frame();

@@ -52,6 +52,21 @@ export interface GetAllParentLinkAccountOptions {
   type?: number;
   /** Called instead of everything above when the children cannot be loaded. */
   onError?: (message?: string) => void;
+  /**
+   * The tabs opened with the stored children: they are reloaded only when the answer changes
+   * the children or the selection, so the same requests are not sent twice for one state.
+   */
+  reloadTabsOnChange?: boolean;
+}
+
+/** The new-item counters, which the counters request rewrites on every child right after the refresh. */
+const COUNTER_KEYS = ['TotalNewNotify', 'TotalNewFee', 'TotalCalendar', 'TotalHomeWork'];
+
+/** The stored children and selection as the tabs show them, leaving out the counters. */
+function storedChildrenState(): string {
+  const shown = (child: Student) => Object.fromEntries(Object.entries(child.toJson()).filter(([key]) => !COUNTER_KEYS.includes(key)));
+  const selected = CommonCache.getSelectedChild();
+  return JSON.stringify([CommonCache.getCacheListChild()?.map(shown) ?? null, selected ? shown(selected) : null]);
 }
 
 /** The consent dialog as the frame drives it. */
@@ -173,6 +188,7 @@ export class MainTabbarController implements Lifecycle {
   /** The opening work; the requests run side by side and answer in any order. */
   onReady(): void {
     this.getAllParentLinkAccount({
+      reloadTabsOnChange: true,
       onSuccess: () => {
         this.getTotalNotify();
         this.checkShowSurvey();
@@ -237,7 +253,7 @@ export class MainTabbarController implements Lifecycle {
 
   /** Reloads the children, settles the selected child and refreshes the tabs; returns at once. */
   getAllParentLinkAccount = (options: GetAllParentLinkAccountOptions = {}): void => {
-    const { consumer, idNative, onSuccess, type, onError } = options;
+    const { consumer, idNative, onSuccess, type, onError, reloadTabsOnChange = false } = options;
     this.services.provider.getAllParentLinkAccount(
       (message) => {
         console.log(message);
@@ -245,6 +261,7 @@ export class MainTabbarController implements Lifecycle {
       },
       (children) => {
         if (!this.active) return;
+        const before = reloadTabsOnChange ? storedChildrenState() : null;
         CommonCache.setCacheListChild(children);
         if (idNative) {
           const match = children.find((c) => c.studentProfileID === idNative);
@@ -259,7 +276,7 @@ export class MainTabbarController implements Lifecycle {
         const stored = CommonCache.getSelectedChild();
         const selected = (stored && children.find((c) => c.studentID === stored.studentID)) || children[0];
         CommonCache.setSelectedChild(selected);
-        this._updateController();
+        if (before === null || before !== storedChildrenState()) this._updateController();
         this.getCountAllNewNotification();
         if (type === 1 || type === 2) {
           AppNavigator.back();
