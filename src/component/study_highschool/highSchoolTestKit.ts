@@ -1,5 +1,5 @@
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
-import { makeInRoute } from '../../utils/common/routeTestKit';
+import { makeInRoute } from '../../../test/routeTestKit';
 import { child, postsTo, seedDashboard } from '../dashboard/dashboardTestKit';
 
 export { makeInRoute, postsTo };

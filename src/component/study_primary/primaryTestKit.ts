@@ -1,7 +1,7 @@
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { AppNavigator } from '../../route/AppNavigator';
 import { Get } from '../../route/Get';
-import { makeInRoute, testRoute } from '../../utils/common/routeTestKit';
+import { makeInRoute, testRoute } from '../../../test/routeTestKit';
 import { child, postsTo, seedDashboard } from '../dashboard/dashboardTestKit';
 import { ResultStudyPrimarySchoolController } from './ResultStudyPrimarySchoolController';
 

@@ -1,4 +1,4 @@
-import { AppNavigator, type RouteEntry } from '../../route/AppNavigator';
+import { AppNavigator, type RouteEntry } from '../src/route/AppNavigator';
 
 let nextId = 9500;
 
