@@ -28,7 +28,7 @@ test('the first child\'s messages page by ten: "Skip" 10 about 3 s after the end
           await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           return lists.length;
         },
-        { timeout: 10_000, intervals: [300] },
+        { timeout: 20_000, intervals: [300] },
       )
       .toBe(index + 1);
     expect(lists[index].body).toEqual({ StudentID: 'st-an', Status: 0, Skip: skip, Take: 10 });

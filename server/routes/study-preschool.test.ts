@@ -1,36 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
+import { answer as answerOf, CORE, testStandIn } from '../testKit.ts';
 import { schoolMonth } from '../data/study-preschool.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
-const CORE = '/apis/r/core/api/';
+const { app, post, reset, signIn } = testStandIn();
 const AN = { StudentID: 'st-an', SchoolYear: 2026, ClassID: 501 };
 
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-
-async function answer(res: Response): Promise<{ Status: boolean; Data: string | null; data: unknown; Message: string }> {
-  const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
-  let data: unknown = e.Data;
-  try {
-    data = e.Data === null ? null : JSON.parse(e.Data);
-  } catch {
-    // A plain text (the report's address).
-  }
-  return { ...e, data };
-}
-
-async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
-}
+/** The report's address comes back as a plain text "Data". */
+const answer = (res: Response) => answerOf(res, { text: true });
 
 /** "yyyy-MM-15" of the month `back` months before the stand-in's current month. */
 function monthText(back: number): string {
@@ -41,7 +18,7 @@ function monthText(back: number): string {
 
 let token = '';
 beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
+  await reset();
   token = await signIn();
 });
 

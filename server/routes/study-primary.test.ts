@@ -1,33 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
+import { answer, CORE, testStandIn } from '../testKit.ts';
 import { schoolMonth } from '../data/study-preschool.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
-const CORE = '/apis/r/core/api/';
+const { post, reset, signIn } = testStandIn();
 const SL = `${CORE}SumaryLearning/`;
 const BINH = { SchoolYear: 2026, StudentID: 'st-binh', ClassID: 302 };
 const AN = { SchoolYear: 2026, StudentID: 'st-an', ClassID: 501 };
 
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-
-async function answer(res: Response): Promise<{ Status: boolean; Data: string | null; data: unknown; Message: string }> {
-  const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
-  return { ...e, data: e.Data === null ? null : JSON.parse(e.Data) };
-}
-
 let token = '';
 beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  token = ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
+  await reset();
+  token = await signIn();
 });
 
 type Group = { GroupID: number; GroupName: string | null; Data: Array<{ ID: number; Name: string; Score: number | null }> };

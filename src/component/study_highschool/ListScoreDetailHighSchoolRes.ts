@@ -1,4 +1,5 @@
 import { orNull, read, type JsonMap } from '../../model/json';
+import { readSubjectMarks, subjectMarksToJson, type SubjectMarks } from './subjectMarks';
 
 /** One period result: semester I (1), semester II (2) or the whole year (0). */
 export class ResultEvaluate {
@@ -45,41 +46,14 @@ export class ResultEvaluate {
 
 /** One subject's marks in one semester; marks are texts, several joined by ";". */
 export class SummaryResultList {
-  constructor(
-    readonly fields: {
-      subjectID?: number;
-      subjectName?: string;
-      regularScore?: string;
-      midSemesterScore?: string;
-      finalScore?: string;
-      averageScore?: string;
-      evaluateMethod?: number;
-    },
-  ) {}
+  constructor(readonly fields: SubjectMarks & { evaluateMethod?: number }) {}
 
   static fromJson(map: JsonMap): SummaryResultList {
-    return new SummaryResultList({
-      subjectID: read.int(map, 'SubjectID'),
-      subjectName: read.str(map, 'SubjectName'),
-      regularScore: read.str(map, 'RegularScore'),
-      midSemesterScore: read.str(map, 'MidSemesterScore'),
-      finalScore: read.str(map, 'FinalScore'),
-      averageScore: read.str(map, 'AverageScore'),
-      evaluateMethod: read.int(map, 'EvaluateMethod'),
-    });
+    return new SummaryResultList({ ...readSubjectMarks(map), evaluateMethod: read.int(map, 'EvaluateMethod') });
   }
 
   toJson(): JsonMap {
-    const f = this.fields;
-    return {
-      SubjectID: orNull(f.subjectID),
-      SubjectName: orNull(f.subjectName),
-      RegularScore: orNull(f.regularScore),
-      MidSemesterScore: orNull(f.midSemesterScore),
-      FinalScore: orNull(f.finalScore),
-      AverageScore: orNull(f.averageScore),
-      EvaluateMethod: orNull(f.evaluateMethod),
-    };
+    return { ...subjectMarksToJson(this.fields), EvaluateMethod: orNull(this.fields.evaluateMethod) };
   }
 }
 

@@ -22,7 +22,7 @@ describe('the first tab', () => {
     { name: '"2.5" (not a whole number)', args: notification({ Semester: '2.5' }), tab: 0, logged: null },
   ])('$name opens tab $tab', ({ args, tab, logged }) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const frame = makeInRoute(args, () => new ResultStudyHighSchoolController());
+    const frame = makeInRoute(args, () => new ResultStudyHighSchoolController(), '/resultStudyHighSchool');
     expect([frame.initialIndex, frame.tab]).toEqual([tab, tab]);
     expect(log.mock.calls.map((c) => c[0])).toEqual(logged ? [logged] : []);
   });

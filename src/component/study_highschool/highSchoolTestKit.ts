@@ -1,20 +1,8 @@
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
-import { AppNavigator, type RouteEntry } from '../../route/AppNavigator';
+import { makeInRoute } from '../../../test/routeTestKit';
 import { child, postsTo, seedDashboard } from '../dashboard/dashboardTestKit';
 
-export { postsTo };
-
-let nextId = 9700;
-
-/** Makes a controller as its route's binding does: created, then `onInit` run, with the route's argument at hand. */
-export function makeInRoute<T extends { onInit?: () => void }>(args: unknown, make: () => T, name = '/resultStudyHighSchool'): T {
-  const route: RouteEntry = { id: nextId++, name, args, Page: null, resolve: () => {} };
-  return AppNavigator.inRoute(route, () => {
-    const controller = make();
-    controller.onInit?.();
-    return controller;
-  });
-}
+export { makeInRoute, postsTo };
 
 /** The high-school pupil the tests select: "st-chi", class 300, school year 2026. */
 export const chi = () => child({ id: 'chi', level: 3 });

@@ -1,25 +1,11 @@
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
-import { AppNavigator, type RouteEntry } from '../../route/AppNavigator';
+import { AppNavigator } from '../../route/AppNavigator';
 import { Get } from '../../route/Get';
+import { makeInRoute, testRoute } from '../../../test/routeTestKit';
 import { child, postsTo, seedDashboard } from '../dashboard/dashboardTestKit';
 import { ResultStudyPrimarySchoolController } from './ResultStudyPrimarySchoolController';
 
-export { postsTo };
-
-let nextId = 9500;
-
-function routeWith(args: unknown, name: string): RouteEntry {
-  return { id: nextId++, name, args, Page: null, resolve: () => {} };
-}
-
-/** Makes a controller as its route's binding does: created, then `onInit` run, with the route's argument at hand. */
-export function makeInRoute<T extends { onInit?: () => void }>(args: unknown, make: () => T, name = '/resultStudyPrimary'): T {
-  return AppNavigator.inRoute(routeWith(args, name), () => {
-    const controller = make();
-    controller.onInit?.();
-    return controller;
-  });
-}
+export { makeInRoute, postsTo };
 
 /** The primary pupil the tests select: "st-binh", class 300, school year 2026. */
 export const binh = () => child({ id: 'binh', level: 1 });
@@ -28,7 +14,7 @@ export const binh = () => child({ id: 'binh', level: 1 });
 export async function openFrame(args?: unknown, selected: boolean = true) {
   const seeded = await seedDashboard(selected ? [binh()] : null);
   // The lookup creates it and runs its `onInit` with the route's argument at hand.
-  const frame = AppNavigator.inRoute(routeWith(args, '/resultStudyPrimary'), () => Get.put(ResultStudyPrimarySchoolController, new ResultStudyPrimarySchoolController()));
+  const frame = AppNavigator.inRoute(testRoute(args, '/resultStudyPrimary'), () => Get.put(ResultStudyPrimarySchoolController, new ResultStudyPrimarySchoolController()));
   return { ...seeded, frame };
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
+import { SheetChoice, SheetHeader } from '../../../base/widget/bottom_sheet/ChoiceSheet';
 import { NormalSearchWidget } from '../../../base/widget/search/NormalSearchWidget';
-import { AppImage } from '../../../constant/AppImages';
 import { closePopup, showBottomSheet } from '../../../utils/common/popups';
 import { tr } from '../../../utils/LocalizationService';
 import type { DetailPointSubjectController } from './DetailPointSubjectController';
@@ -22,31 +22,22 @@ export const ChooseSubject = observer(function ChooseSubject({ controller }: { c
 
   return (
     <div className="choose-subject">
-      <div className="choose-subject__header">
-        <h2 className="choose-subject__heading" data-overlay-title>
-          {tr('Chọn môn học')}
-        </h2>
-        <button type="button" className="choose-subject__close" aria-label={tr('Đóng')} onClick={() => closePopup()}>
-          <AppImage name="assets/images/ic_close.png" alt="" width={24} height={24} />
-        </button>
-      </div>
+      <SheetHeader title={tr('Chọn môn học')} />
       <div className="choose-subject__search">
         <NormalSearchWidget hint={tr('Tìm kiếm')} label={tr('Tìm kiếm')} onSearch={controller.searchSubject} />
       </div>
       <ul className="choose-subject__rows" ref={listRef}>
         {controller.listSubjectVisible.map((subject, i) => (
           <li key={`${subject.subjectID ?? 'x'}-${i}`}>
-            <button
-              type="button"
-              className={`choose-subject__row${subject.selected ? ' choose-subject__row--selected' : ''}`}
-              aria-pressed={subject.selected}
+            <SheetChoice
+              selected={subject.selected}
               onClick={() => {
                 controller.chooseSubject(i);
                 closePopup();
               }}
             >
               {subject.name ?? ''}
-            </button>
+            </SheetChoice>
           </li>
         ))}
       </ul>

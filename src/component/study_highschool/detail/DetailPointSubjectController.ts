@@ -7,17 +7,18 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { SummaryResultListEntity } from '../semester/highSchoolEntities';
-import { listOf, oneOf, postForData, type OnError } from '../studyHighSchoolApi';
+import type { ErrorCallback } from '../../../network/ApiRequest';
+import { listOf, oneOf, postForData } from '../../../network/postForData';
 import { DetailPointSubjectEntity, FilterSubjectEntity } from './DetailPointSubjectEntity';
 import { DetailPointSubjectItem } from './DetailPointSubjectItem';
 import { GetDetailSubjectHighSchoolParam, GetLearningOutcomesDetailParentBySubject, GetSubjectHighSchoolParam, GetSubjectHighSchoolRes } from './DetailPointSubjectRecords';
 
 export class DetailPointSubjectProvider {
-  getSubjectHighSchool = (onError: OnError, onSuccess: (res: GetSubjectHighSchoolRes) => void, param: GetSubjectHighSchoolParam): void =>
+  getSubjectHighSchool = (onError: ErrorCallback, onSuccess: (res: GetSubjectHighSchoolRes) => void, param: GetSubjectHighSchoolParam): void =>
     postForData(AppConfig.getSubjectHighSchool, param.toJson(), oneOf(GetSubjectHighSchoolRes.fromJson), onError, onSuccess);
 
   getLearningOutcomesDetailParentBySubject = (
-    onError: OnError,
+    onError: ErrorCallback,
     onSuccess: (rows: GetLearningOutcomesDetailParentBySubject[]) => void,
     param: GetDetailSubjectHighSchoolParam,
   ): void =>

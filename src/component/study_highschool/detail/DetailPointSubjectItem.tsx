@@ -1,7 +1,7 @@
 import { ListItem } from '../../../base/widget/list/ListItem';
 import { AppImage } from '../../../constant/AppImages';
 import { tr } from '../../../utils/LocalizationService';
-import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../semester/highSchoolEntities';
+import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../../../model/entity/study/scoreColors';
 import type { DetailPointSubjectEntity } from './DetailPointSubjectEntity';
 
 /** One period of the subject: name and average, its three marks (not on the whole year), the comment. */

@@ -1,4 +1,5 @@
 import { orNull, read, type JsonMap } from '../../../model/json';
+import { readSubjectMarks, subjectMarksToJson, type SubjectMarks } from '../subjectMarks';
 
 /** The class's subjects: the selected child's class and id. */
 export class GetSubjectHighSchoolParam {
@@ -71,43 +72,14 @@ export class GetSubjectHighSchoolRes {
 
 /** One period of a subject; the average is a decimal text or a grade text ("Đ", "CĐ"). */
 export class GetLearningOutcomesDetailParentBySubject {
-  constructor(
-    readonly fields: {
-      subjectID?: number;
-      subjectName?: string;
-      regularScore?: string;
-      midSemesterScore?: string;
-      finalScore?: string;
-      averageScore?: string;
-      comment?: string;
-      semester?: number;
-    },
-  ) {}
+  constructor(readonly fields: SubjectMarks & { comment?: string; semester?: number }) {}
 
   static fromJson(map: JsonMap): GetLearningOutcomesDetailParentBySubject {
-    return new GetLearningOutcomesDetailParentBySubject({
-      subjectID: read.int(map, 'SubjectID'),
-      subjectName: read.str(map, 'SubjectName'),
-      regularScore: read.str(map, 'RegularScore'),
-      midSemesterScore: read.str(map, 'MidSemesterScore'),
-      finalScore: read.str(map, 'FinalScore'),
-      averageScore: read.str(map, 'AverageScore'),
-      comment: read.str(map, 'Comment'),
-      semester: read.int(map, 'Semester'),
-    });
+    return new GetLearningOutcomesDetailParentBySubject({ ...readSubjectMarks(map), comment: read.str(map, 'Comment'), semester: read.int(map, 'Semester') });
   }
 
   toJson(): JsonMap {
     const f = this.fields;
-    return {
-      SubjectID: orNull(f.subjectID),
-      SubjectName: orNull(f.subjectName),
-      RegularScore: orNull(f.regularScore),
-      MidSemesterScore: orNull(f.midSemesterScore),
-      FinalScore: orNull(f.finalScore),
-      AverageScore: orNull(f.averageScore),
-      Comment: orNull(f.comment),
-      Semester: orNull(f.semester),
-    };
+    return { ...subjectMarksToJson(f), Comment: orNull(f.comment), Semester: orNull(f.semester) };
   }
 }

@@ -11,12 +11,13 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetListScoreDetailHighSchoolParam } from '../GetListScoreDetailHighSchoolParam';
-import { oneOf, postForData, type OnError } from '../studyHighSchoolApi';
+import type { ErrorCallback } from '../../../network/ApiRequest';
+import { oneOf, postForData } from '../../../network/postForData';
 import { bestSubjects, chartPoints, compareChartOption, comparePoints, improvedSubjects, semesterChartOption, yearChartOption } from './overviewCharts';
 import { OverviewResultStudyHighSchoolRes } from './OverviewResultStudyHighSchoolRes';
 
 export class OverviewResultHighSchoolProvider {
-  getDataOverviewResultStudyHighSchool = (onError: OnError, onSuccess: (res: OverviewResultStudyHighSchoolRes) => void, param: GetListScoreDetailHighSchoolParam): void =>
+  getDataOverviewResultStudyHighSchool = (onError: ErrorCallback, onSuccess: (res: OverviewResultStudyHighSchoolRes) => void, param: GetListScoreDetailHighSchoolParam): void =>
     postForData(AppConfig.getOverviewTHCSTHPT, param.toJson(), oneOf(OverviewResultStudyHighSchoolRes.fromJson), onError, onSuccess);
 }
 

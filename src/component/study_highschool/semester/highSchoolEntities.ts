@@ -1,9 +1,7 @@
+import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../../../model/entity/study/scoreColors';
 import { AppRoutes } from '../../../route/AppRoutes';
 import { DoubleExtension } from '../../../utils/extension/DoubleExtension';
 import type { ResultEvaluate, SummaryResultList } from '../ListScoreDetailHighSchoolRes';
-
-export const SCORE_LOW_COLOR = '#F86368';
-export const SCORE_HIGH_COLOR = '#00AFF0';
 
 /** One result card. */
 export class ResultEvaluateEntity {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { IconButton } from '../../../base/widget/button/IconButton';
 import { EmptyStateWidget } from '../../../base/widget/list/EmptyStateWidget';
 import { PullToRefresh } from '../../../base/widget/list/PullToRefresh';
-import { AppImage } from '../../../constant/AppImages';
 import { useController } from '../../../route/RouteContext';
 import { tr } from '../../../utils/LocalizationService';
 import { CommentResultStudyPrimaryController } from './CommentResultStudyPrimaryController';
@@ -16,12 +16,8 @@ export const CommentResultStudyPrimary = observer(function CommentResultStudyPri
         <p className="comment-primary__month" aria-live="polite">
           {controller.monthTitle}
         </p>
-        <button type="button" className="comment-primary__arrow" onClick={controller.previousDate} aria-label={tr('Tháng trước')}>
-          <AppImage name="assets/images/ic_arrow_previous.png" alt="" width={24} height={24} />
-        </button>
-        <button type="button" className="comment-primary__arrow" onClick={controller.nextDate} aria-label={tr('Tháng sau')}>
-          <AppImage name="assets/images/ic_arrow_next.png" alt="" width={24} height={24} />
-        </button>
+        <IconButton icon="assets/images/ic_arrow_previous.png" label={tr('Tháng trước')} onClick={controller.previousDate} />
+        <IconButton icon="assets/images/ic_arrow_next.png" label={tr('Tháng sau')} onClick={controller.nextDate} />
       </div>
       <div className="comment-primary__body">
         {controller.listItem.length > 0 ? (

@@ -7,13 +7,14 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { EvaluateSubjectEntity } from '../evaluate/evaluateEntities';
-import { listOf, postForData, type OnError } from '../studyPrimaryApi';
+import type { ErrorCallback } from '../../../network/ApiRequest';
+import { listOf, postForData } from '../../../network/postForData';
 import { DetailResultEvaluateSubjectItem } from './DetailResultEvaluateSubjectItem';
 import { GetSubjectScoreDetailParam, SubjectScoreDetailEntity, SubjectScoreDetailRes } from './SubjectScoreDetail';
 
 export class DetailResultEvaluateSubjectProvider {
-  getSubjectScoreDetail = (onError: OnError, onSuccess: (rows: SubjectScoreDetailRes[]) => void, param: GetSubjectScoreDetailParam): void =>
-    postForData(AppConfig.getSubjectScoreDetailV2, param.toJson(), listOf(SubjectScoreDetailRes.fromJson), onError, onSuccess);
+  getSubjectScoreDetail = (onError: ErrorCallback, onSuccess: (rows: SubjectScoreDetailRes[]) => void, param: GetSubjectScoreDetailParam): void =>
+    postForData(AppConfig.getSubjectScoreDetailV2, param.toJson(), listOf(SubjectScoreDetailRes.fromJson), onError, onSuccess, 'unreadable');
 }
 
 /** The rows of an answer, in the server's order, leaving out elements with nothing to show. */

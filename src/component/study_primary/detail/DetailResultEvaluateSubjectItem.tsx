@@ -1,6 +1,6 @@
 import { ListItem } from '../../../base/widget/list/ListItem';
 import { AppImage } from '../../../constant/AppImages';
-import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../evaluate/evaluateEntities';
+import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../../../model/entity/study/scoreColors';
 import { isNotCompleted, type SubjectScoreDetailEntity } from './SubjectScoreDetail';
 
 /** One period: its name, the rating, the score as received, and the teacher's comment. */

@@ -1,3 +1,4 @@
+import { SheetChoice } from '../../../base/widget/bottom_sheet/ChoiceSheet';
 import { ListItem, type ItemConsumer } from '../../../base/widget/list/ListItem';
 import { TypeSubjectExtension } from '../../../constant/AppEnum';
 import { AppImage } from '../../../constant/AppImages';
@@ -81,14 +82,9 @@ export class FilterSemesterItem extends ListItem {
   buildItem(consumer?: ItemConsumer) {
     const e = this.entity;
     return (
-      <button
-        type="button"
-        className={`select-semester__row${e.selected ? ' select-semester__row--selected' : ''}`}
-        aria-pressed={e.selected}
-        onClick={() => consumer?.(e)}
-      >
+      <SheetChoice selected={e.selected} onClick={() => consumer?.(e)}>
         {e.text}
-      </button>
+      </SheetChoice>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../../constant/AppImages';
+import { SheetHeader } from '../../../base/widget/bottom_sheet/ChoiceSheet';
 import { tr } from '../../../utils/LocalizationService';
 import { closePopup, showBottomSheet } from '../../../utils/common/popups';
 import type { EvaluatePrimaryController } from './EvaluatePrimaryController';
@@ -9,14 +9,7 @@ import type { FilterSemesterEntity } from './evaluateEntities';
 export const SelectSemester = observer(function SelectSemester({ controller }: { controller: EvaluatePrimaryController }) {
   return (
     <div className="select-semester">
-      <div className="select-semester__header">
-        <h2 className="select-semester__heading" data-overlay-title>
-          {tr('Chọn thời gian')}
-        </h2>
-        <button type="button" className="select-semester__close" aria-label={tr('Đóng')} onClick={() => closePopup()}>
-          <AppImage name="assets/images/ic_close.png" alt="" width={24} height={24} />
-        </button>
-      </div>
+      <SheetHeader title={tr('Chọn thời gian')} />
       <div className="select-semester__rows">
         {controller.filterRows.map((row) => (
           <div key={row.entity.value}>

@@ -1,4 +1,5 @@
 import { TypeSemester, TypeSemesterExtension } from '../../../constant/AppEnum';
+import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR } from '../../../model/entity/study/scoreColors';
 import type { DataEvaluateAward } from '../GetSummaryLearningPrimaryRes';
 
 /** The integer sent as "Semester" for each period. */
@@ -59,9 +60,6 @@ export class FilterSemesterEntity {
     readonly selected: boolean,
   ) {}
 }
-
-export const SCORE_LOW_COLOR = '#F86368';
-export const SCORE_HIGH_COLOR = '#00AFF0';
 
 /** A subject's score cell: its integer part, red at 4.0 or below, blue above; nothing for 0, below 0 or none. */
 export function scoreCell(score: number | null | undefined): { text: string; color: string } | null {

@@ -10,13 +10,14 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetSummaryLearningPrimaryParam } from '../GetSummaryLearningPrimaryParam';
-import { oneOf, postForData, type OnError } from '../studyPrimaryApi';
+import type { ErrorCallback } from '../../../network/ApiRequest';
+import { oneOf, postForData } from '../../../network/postForData';
 import { GetCompareResultOverviewRes } from './GetCompareResultOverviewRes';
 import { bestSubjects, comparePoints, compareColumnOption, improvedSubjects, longestOf, scoreColumnOption, semesterPoints, yearPoints } from './overviewCharts';
 
 export class OverviewResultSemesterProvider {
-  getTHOverview = (onError: OnError, onSuccess: (res: GetCompareResultOverviewRes) => void, param: GetSummaryLearningPrimaryParam): void =>
-    postForData(AppConfig.getTHOverview, param.toJson(), oneOf(GetCompareResultOverviewRes.fromJson), onError, onSuccess);
+  getTHOverview = (onError: ErrorCallback, onSuccess: (res: GetCompareResultOverviewRes) => void, param: GetSummaryLearningPrimaryParam): void =>
+    postForData(AppConfig.getTHOverview, param.toJson(), oneOf(GetCompareResultOverviewRes.fromJson), onError, onSuccess, 'unreadable');
 }
 
 /** The overview query of one period for the selected child, fetched once per opening. */
