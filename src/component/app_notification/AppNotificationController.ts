@@ -116,7 +116,7 @@ export class AppNotificationController {
 
   onReady(): void {
     this.logAnalytics('Thông báo chung', ActionType.view);
-    this.initData();
+    this.initData(true);
   }
 
   /** An analytics event of the notification group. */
@@ -124,9 +124,10 @@ export class AppNotificationController {
     void logEvent(businessType, action, { businessGroup: BusinessGroup.notification });
   };
 
-  initData = (): void => {
+  /** `opening`: the tab's first load, whose counters are the ones the frame's badge asks for as it opens. */
+  initData = (opening = false): void => {
     this.getParentNotifyPaging();
-    this.getTotalNotify();
+    this.getTotalNotify(opening);
   };
 
   // ---- lists ------------------------------------------------------------------------
@@ -276,8 +277,11 @@ export class AppNotificationController {
 
   // ---- counters ---------------------------------------------------------------------
 
-  /** The selected child's counters; they also go into the cached child list for the badges. */
-  getTotalNotify = (): void => {
+  /**
+   * The selected child's counters; they also go into the cached child list for the badges. The
+   * opening's ask shares one request with the frame's opening ask for the badge.
+   */
+  getTotalNotify = (opening = false): void => {
     const student = CommonCache.getSelectedChild();
     if (CommonUtils.checkEmptyChild() || !student) {
       this.totals = new TotalNotifyRes();
@@ -290,19 +294,29 @@ export class AppNotificationController {
       this.totals = new TotalNotifyRes();
       this.totalsOwner = owner;
     }
-    this.providerFactory().getTotalNotify(
-      () => {},
-      (totals) => {
-        // An answer for a child that is no longer selected is dropped.
-        if (CommonCache.getSelectedChild()?.studentID !== student.studentID) return;
-        runInAction(() => {
-          this.totals = totals;
-        });
-        this.storeCounters(student, totals);
-      },
-      new GetTotalNotifyParam(owner),
-    );
+    const send = (answer: (totals: TotalNotifyRes | null) => void) =>
+      this.providerFactory().getTotalNotify(() => answer(null), answer, new GetTotalNotifyParam(owner));
+    const onAnswer = (totals: TotalNotifyRes | null) => {
+      // A failure changes nothing; an answer for a child that is no longer selected is dropped.
+      if (!totals || CommonCache.getSelectedChild()?.studentID !== student.studentID) return;
+      runInAction(() => {
+        this.totals = totals;
+      });
+      this.storeCounters(student, totals);
+    };
+    const share = this.frame()?.openingTotals;
+    if (opening && share) {
+      share.ask(owner, send, onAnswer);
+      return;
+    }
+    share?.close();
+    send(onAnswer);
   };
+
+  /** The four-tab frame, when it is open. */
+  private frame(): MainTabbarController | undefined {
+    return Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
+  }
 
   private storeCounters(student: Student, totals: TotalNotifyRes): void {
     const list = CommonCache.getCacheListChild();
@@ -317,7 +331,7 @@ export class AppNotificationController {
 
   /** The four-tab frame reloads the same counters for its badge. */
   private refreshBadge(): void {
-    const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
+    const frame = this.frame();
     if (frame && canRefreshBadge(frame)) frame.getTotalNotify();
   }
 

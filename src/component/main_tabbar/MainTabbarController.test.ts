@@ -311,6 +311,43 @@ describe('the badge of the notifications tab', () => {
     call('totals').fail('Mất kết nối');
     expect(c.badge).toBe('150');
   });
+
+  /** The frame open, and the notifications tab whose requests the same log records. */
+  function frameAndTab() {
+    const c = frame();
+    Get.put(MainTabbarController, c);
+    const tab = new AppNotificationController();
+    tab.providerFactory = () => ({ getParentNotifyPaging: record('paging'), getTotalNotify: record('totals') }) as unknown as ReturnType<AppNotificationController['providerFactory']>;
+    return { c, tab, openFrame: () => (c.onReady(), call('children').ok(children())) };
+  }
+
+  it.each([
+    ['the frame first', ['frame', 'tab']],
+    ['the tab first', ['tab', 'frame']],
+  ])('the frame and the notifications tab opening together ask for the totals once (%s)', (_order, order) => {
+    signIn();
+    const { c, tab, openFrame } = frameAndTab();
+    for (const who of order) if (who === 'frame') openFrame();
+    else tab.onReady();
+    expect(count('totals')).toBe(1);
+    expect((call('totals').param as GetTotalNotifyParam).toJson()).toEqual({ StudentID: 'st-an' });
+    call('totals').ok(new TotalNotifyRes({ total: 7, feeNotify: 2 }));
+    expect(c.badge).toBe('7');
+    expect(tab.totals.total).toBe(7);
+    expect(CommonCache.getCacheListChild()?.[0].totalNewNotify).toBe(7);
+  });
+
+  it('after the opening, a refresh of the badge or of the tab asks again', () => {
+    signIn();
+    const { c, tab, openFrame } = frameAndTab();
+    openFrame();
+    tab.onReady();
+    call('totals').ok(new TotalNotifyRes({ total: 7 }));
+    const opening = count('totals');
+    c.getTotalNotify();
+    tab.getTotalNotify();
+    expect(count('totals')).toBe(opening + 2);
+  });
 });
 
 describe('the children refresh', () => {

@@ -29,6 +29,7 @@ import { ConfirmAgreementLicenseParam, DeviceInfoConfirmAgreement } from './Conf
 import { GetSurveyParam } from './GetSurveyParam';
 import { MainTabbarProvider } from './MainTabbarProvider';
 import { requestNotifyPermission } from './notifyPermission';
+import { OpeningShare } from '../../utils/notification/OpeningShare';
 import { RequestTicket } from '../../utils/RequestTicket';
 import { QRCodeRes } from './QRCodeRes';
 import { RegisterDeviceParam, RegisterSocialDeviceParam } from './RegisterDeviceParam';
@@ -149,6 +150,8 @@ export class MainTabbarController implements Lifecycle {
   totalNotify = new TotalNotifyRes();
   /** Set once the launch link has been read. */
   initialUriHandled = false;
+  /** The opening's totals, asked for once by the badge and the notifications tab together. */
+  readonly openingTotals = new OpeningShare<TotalNotifyRes | null>();
 
   private readonly services: MainTabbarServices;
   private closed = false;
@@ -164,7 +167,7 @@ export class MainTabbarController implements Lifecycle {
     this.services = { ...defaultServices(), ...services };
     makeAutoObservable<MainTabbarController, 'services' | 'closed' | 'stopLinks' | 'consent' | 'isConfirming' | 'totalsRequest' | 'countersTicket'>(
       this,
-      { services: false, closed: false, stopLinks: false, consent: false, isConfirming: false, totalsRequest: false, countersTicket: false },
+      { openingTotals: false, services: false, closed: false, stopLinks: false, consent: false, isConfirming: false, totalsRequest: false, countersTicket: false },
     );
   }
 
@@ -190,7 +193,7 @@ export class MainTabbarController implements Lifecycle {
     this.getAllParentLinkAccount({
       reloadTabsOnChange: true,
       onSuccess: () => {
-        this.getTotalNotify();
+        this.getTotalNotify(true);
         this.checkShowSurvey();
         this.checkAndAddChildToGroupClass();
       },
@@ -331,8 +334,11 @@ export class MainTabbarController implements Lifecycle {
     );
   };
 
-  /** The selected child's totals for the badge; without a school there is no badge and no request. */
-  getTotalNotify = (): void => {
+  /**
+   * The selected child's totals for the badge; without a school there is no badge and no request.
+   * The opening's ask shares one request with the notifications tab's opening ask (`openingTotals`).
+   */
+  getTotalNotify = (opening = false): void => {
     const child = CommonCache.getSelectedChild();
     const param = new GetTotalNotifyParam(child?.studentID ?? '');
     const request = ++this.totalsRequest;
@@ -340,17 +346,20 @@ export class MainTabbarController implements Lifecycle {
       this.totalNotify = new TotalNotifyRes();
       return;
     }
-    this.services.getTotalNotify(
-      () => {},
-      (totals) => {
-        // A later request (another child) supersedes this one; a failure keeps the old value.
-        if (!this.active || request !== this.totalsRequest) return;
-        runInAction(() => {
-          this.totalNotify = totals;
-        });
-      },
-      param,
-    );
+    const send = (answer: (totals: TotalNotifyRes | null) => void) => this.services.getTotalNotify(() => answer(null), answer, param);
+    const onAnswer = (totals: TotalNotifyRes | null) => {
+      // A later request (another child) supersedes this one; a failure keeps the old value.
+      if (!totals || !this.active || request !== this.totalsRequest) return;
+      runInAction(() => {
+        this.totalNotify = totals;
+      });
+    };
+    if (opening) {
+      this.openingTotals.ask(child?.studentID ?? '', send, onAnswer);
+      return;
+    }
+    this.openingTotals.close();
+    send(onAnswer);
   };
 
   // ---- push and class groups -----------------------------------------------------------
