@@ -11,7 +11,6 @@ import { AppErrorBoundary } from '../../utils/errorFilter';
 import { tr } from '../../utils/LocalizationService';
 import { AppNotificationController } from '../app_notification/AppNotificationController';
 import { Dashboard } from '../dashboard/Dashboard';
-import { DashboardController } from '../dashboard/DashboardController';
 import { MoreController } from '../more/MoreController';
 import { UtilitiesController } from '../utilities/UtilitiesController';
 import { MainTabbarController } from './MainTabbarController';
@@ -90,11 +89,10 @@ const NOTIFICATION_TAB = 2;
  */
 export const MainTabbar = observer(function MainTabbar() {
   const controller = useController(MainTabbarController);
-  // The dashboard's requests go out with the frame, not after the dashboard's own code has arrived.
-  useController(DashboardController);
   const route = useRoute();
-  // The other tabs' controllers start as the frame opens too, in the order of the tabs, once it
-  // has been committed (a task apart from its first render); their ready steps follow the frame's.
+  // The dashboard's controller starts with its page, drawn just after the frame's first pass; the
+  // other tabs' controllers start as the frame opens too, once it has been committed. Their ready
+  // steps follow the frame's.
   useEffect(() => {
     const types: ControllerType<object>[] = [UtilitiesController, AppNotificationController, MoreController];
     for (const type of types) {
