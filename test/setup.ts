@@ -1,5 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+
+// Code a test's screen loads on first use (rows, pop-ups, long lists) arrives before the test's
+// environment goes, whichever test started it.
+afterEach(async () => {
+  await vi.dynamicImportSettled();
+});
 
 if (typeof window !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');

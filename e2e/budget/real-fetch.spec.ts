@@ -33,6 +33,13 @@ test.describe('real-fetch budget', () => {
     await expect(page.locator('.route--top')).toHaveAttribute('data-route', '/mainTabBar', { timeout: 30_000 });
     await expect(page.locator('[data-route="/mainTabBar"] [role="tab"]')).toHaveCount(4);
     await scripts.settle();
+    // The other three tabs' code comes once they are shown (or in an idle moment): show each.
+    const frame = page.locator('.route--top[data-route="/mainTabBar"]');
+    for (const [name, selector] of [['Tiện ích', '.utilities'], ['Thông báo', '.app-notification'], ['Thiết lập', '.more']] as const) {
+      await frame.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
+      await expect(frame.locator(selector).first()).toBeVisible();
+    }
+    await scripts.settle();
 
     const figures = fetchFigures(scripts.take(), FETCH_BUDGETS.dashboard.budget);
     const report = formatFetchReport(FETCH_BUDGETS.dashboard.label, figures);

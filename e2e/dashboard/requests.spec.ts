@@ -19,13 +19,29 @@ function recordRequests(page: Page): string[] {
 
 const pictureOf = (request: string) => /ImageHandler\.ashx\?\S+/.exec(request)?.[0];
 
-/** The four tabs are built and the network has been quiet for a while. */
+/** The network has been quiet for a while. */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+}
+
+/** The frame has opened on the dashboard and its opening work is done. */
 async function settled(page: Page): Promise<void> {
   const frame = page.locator('.route--top[data-route="/mainTabBar"]');
   await expect(frame).toBeVisible({ timeout: 30_000 });
-  await expect(frame.locator('[data-tab="3"] .more')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await expect(frame.locator('[data-tab="0"] .child-card')).toBeVisible();
+  await quiet(page);
+}
+
+/** Shows each of the other tabs once, so all four are built; ends on the dashboard. */
+async function showEveryTab(page: Page): Promise<void> {
+  const frame = page.locator('.route--top[data-route="/mainTabBar"]');
+  for (const [name, selector] of [['Tiện ích', '.utilities'], ['Thông báo', '.app-notification'], ['Thiết lập', '.more']] as const) {
+    await frame.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
+    await expect(frame.locator(selector).first()).toBeVisible();
+  }
+  await frame.getByRole('tab', { name: /^Thông tin con/ }).click();
+  await quiet(page);
 }
 
 /**
@@ -42,7 +58,7 @@ async function expectEachRequestOnce(page: Page, sent: string[]): Promise<void> 
   // One address shown by several elements is fetched once.
   const onPage = count([...new Set(shown)].map((src) => pictureOf(withoutStamp(src))).filter((picture): picture is string => picture !== undefined));
   expect(fetched).toEqual(onPage);
-  // The parent's and the selected child's pictures are among them.
+  // The parent's (on the settings tab) and the selected child's pictures are among them.
   expect(Object.keys(fetched)).toEqual(expect.arrayContaining([expect.stringContaining('t=3&n=u-0912345678'), expect.stringContaining('t=12&n=sp-an')]));
 }
 
@@ -55,11 +71,13 @@ test.describe('requests of the signed-in start', () => {
     const atSignIn = recordRequests(page);
     await signIn(page, DEMO.phone, DEMO.password);
     await settled(page);
+    await showEveryTab(page);
     await expectEachRequestOnce(page, atSignIn);
 
     const atStart = recordRequests(page);
     await page.reload();
     await settled(page);
+    await showEveryTab(page);
     await expectEachRequestOnce(page, atStart);
     await expectAccessible(page);
   });

@@ -55,12 +55,10 @@ import {
   Hand,
   HandHeart,
   Handshake,
-  Headphones,
   Heart,
   HeartHandshake,
   HeartPulse,
   History,
-  House,
   IceCreamCone,
   Image,
   ImagePlus,
@@ -69,12 +67,9 @@ import {
   Info,
   KeyRound,
   Languages,
-  LayoutGrid,
   Leaf,
   LifeBuoy,
   Lightbulb,
-  Link,
-  Loader,
   LogOut,
   Mail,
   MailCheck,
@@ -83,7 +78,6 @@ import {
   MessageCircle,
   MessageCircleHeart,
   MessageSquareText,
-  MessagesSquare,
   Milk,
   Moon,
   Music,
@@ -105,8 +99,6 @@ import {
   ScrollText,
   Search,
   SearchX,
-  Send,
-  Settings,
   Share2,
   ShieldCheck,
   Smartphone,
@@ -137,6 +129,7 @@ import { fieldPictures } from './pictures/fields';
 import { hostPictures } from './pictures/hosts';
 import { introPictures } from './pictures/intro';
 import { signInPictures } from './pictures/signIn';
+import { framePictures } from './pictures/frame';
 
 /**
  * The picture table: every picture name the screens use ("assets/images/…") mapped to
@@ -173,6 +166,7 @@ const pictures: Record<string, Art> = {
   ...signInPictures,
   ...fieldPictures,
   ...hostPictures,
+  ...framePictures,
   // Backgrounds, banners and large illustrations
   'bg_update_version_2.png': scene('#00AFF0', '#7FDBFF', Rocket),
   'ic_app_info_top_image.png': scene('#00AFF0', '#7FDBFF', Smartphone),
@@ -193,8 +187,6 @@ const pictures: Record<string, Art> = {
   'ic_background_post_text_purple.png': scene('#8E6CEF', '#C7B8FF'),
   'ic_background_rank_one.png': scene('#FFE08A', '#FFF7DD', Crown),
   'ic_banner_notification_system_error.png': scene('#FFE1E2', '#FFF5F5', Wrench),
-  'ic_banner_school_fee.png': scene('#00AFF0', '#7FDBFF', Wallet),
-  'ic_bg_nodata_db.png': scene('#E5F7FE', '#FFFFFF', School),
   'ic_header_advanced_subject.png': scene('#7FDBFF', '#E5F7FE', TrendingUp),
   'ic_header_memorable_memories.png': scene('#FFD6E0', '#FFF1F4', Images),
   'ic_detail_well_come.png': scene('#FFE9A8', '#FFF7DD', PartyPopper),
@@ -218,7 +210,6 @@ const pictures: Record<string, Art> = {
   'ic_go_school_boy.png': badge(Backpack, C.blue),
   'ic_go_school_girl.png': badge(Backpack, C.pink),
   'ic_firework.gif': badge(PartyPopper, C.orange),
-  'ic_loading_place_holder.gif': tile(Loader, C.gray, C.lightGray),
   'ic_view_button_achievements.png': scene('#FFD9A8', '#FFF3E2', Trophy),
   'ic_view_button_achievements_blue.png': scene('#3BA7F5', '#7FDBFF', Trophy),
   'ic_view_button_achievements_green.png': scene('#2EB67D', '#8BE0B6', Trophy),
@@ -236,7 +227,6 @@ const pictures: Record<string, Art> = {
   'ic_close_celebrate.png': badge(CircleX, 'rgba(0,0,0,0.45)'),
 
   // Brand
-  'ic_logo_torva_dashboard.png': label('TORVA', C.blue),
   'ic_tavu.png': label('TAVU', C.blue),
   'ic_pk.png': label('PK', C.blue),
 
@@ -260,7 +250,6 @@ const pictures: Record<string, Art> = {
   'ic_no_data_health_record.png': tile(Stethoscope, C.gray, C.lightGray),
   'ic_no_data_height_chart.png': tile(TrendingUp, C.gray, C.lightGray),
   'ic_no_data_result_study_high_school.png': tile(GraduationCap, C.gray, C.lightGray),
-  'ic_no_data_save_post.png': tile(Bookmark, C.gray, C.lightGray),
   'ic_no_data_suggestion_box.png': tile(Inbox, C.gray, C.lightGray),
   'ic_no_data_weight_height_history.png': tile(Scale, C.gray, C.lightGray),
   'ic_nodata_menu.png': tile(Utensils, C.gray, C.lightGray),
@@ -273,7 +262,6 @@ const pictures: Record<string, Art> = {
   'ic_arrow_down_evaluate.png': ic(ChevronDown, C.blue),
   'ic_arrow_next.png': ic(ChevronRight, C.dark),
   'ic_arrow_previous.png': ic(ChevronLeft, C.dark),
-  'ic_arrow_right.png': ic(ChevronRight, C.gray),
   'ic_arrow_to_right.png': ic(ArrowRight, C.blue),
   'ic_back_white_v2.png': ic(ArrowLeft, C.white),
   'ic_cancel_red.png': ic(CircleX, C.red),
@@ -284,12 +272,9 @@ const pictures: Record<string, Art> = {
   'ic_filter_all.png': ic(Funnel, C.dark),
   'ic_gender_all.png': ic(Users, C.dark),
   'ic_search.png': ic(Search, C.gray),
-  'ic_more.png': ic(LayoutGrid, C.dark),
   'ic_semicolon_left.png': ic(Quote, C.blue),
   'ic_semicolon_right.png': ic(Quote, C.blue),
-  'ic_sent_mes.png': ic(Send, C.blue),
   'ic_camera_circle.png': badge(Camera, C.blue),
-  'ic_image_library.png': ic(Images, C.blue),
   'ic_choose_image_reminder.png': tile(ImagePlus, C.blue),
   'ic_calendar_active.png': ic(CalendarDays, C.blue),
   'ic_calendar_inactive.png': ic(CalendarDays, C.gray),
@@ -297,7 +282,6 @@ const pictures: Record<string, Art> = {
 
   // People and accounts
   'ic_avatar_default.png': tile(UserRound, C.blue),
-  'ic_avatar_default_gray.png': tile(UserRound, C.gray, C.lightGray),
   'ic_user.png': ic(UserRound, C.gray),
   'ic_reminder_avatar_item.png': tile(UserRound, C.blue),
   'ic_select_child_notify.png': ic(Users, C.blue),
@@ -310,34 +294,15 @@ const pictures: Record<string, Art> = {
   'ic_app_authenticator.png': badge(ShieldCheck, C.teal),
   'ic_invite_use_app.png': tile(Share2, C.blue),
   'ic_logout_more.png': tile(LogOut, C.red, '#FFE1E2'),
-  'ic_link_group.png': ic(Link, C.blue),
 
   // Tabs
-  'ic_tab_childrent_unactive.png': ic(House, C.gray),
-  'ic_tab_utilities_unactive.png': ic(LayoutGrid, C.gray),
-  'ic_tab_notification_unactive.png': ic(Bell, C.gray),
-  'ic_tab_more_active.png': ic(Settings, C.gray),
 
   // Dashboard cells and services
-  'ic_menu_attendance.png': tile(CalendarCheck, C.green, '#E6F7EE'),
-  'ic_menu_conversation.png': tile(MessagesSquare, C.blue),
-  'ic_menu_cook_table.png': tile(Utensils, C.orange, '#FFF3E2'),
-  'ic_menu_health.png': tile(HeartPulse, C.red, '#FFE1E2'),
-  'ic_menu_leave.png': tile(FileText, C.purple, '#F1EDFF'),
-  'ic_menu_pratice.png': tile(Palette, C.pink, '#FFF1F4'),
-  'ic_menu_schoolfee.png': tile(Wallet, C.teal, '#E3F8F5'),
-  'ic_menu_study.png': tile(BookOpen, C.blue),
-  'ic_menu_time_table.png': tile(CalendarDays, C.orange, '#FFF3E2'),
-  'ic_contact_dash_board.png': tile(Contact, C.blue),
   'ic_contact_ebook_service.png': tile(NotebookPen, C.blue),
   'ic_celebrate_class.png': tile(PartyPopper, C.purple, '#F1EDFF'),
-  'ic_celebrate_class_new.png': tile(PartyPopper, C.purple, '#F1EDFF'),
   'ic_celebrate_student.png': tile(Gift, C.pink, '#FFF1F4'),
-  'ic_celebrate_student_new.png': tile(Gift, C.pink, '#FFF1F4'),
-  'ic_service.png': tile(LayoutGrid, C.blue),
   'ic_study_online.png': tile(GraduationCap, C.blue),
   'ic_study_online_service.png': tile(GraduationCap, C.blue),
-  'ic_suggestion_box.png': tile(Lightbulb, C.orange, '#FFF3E2'),
   'ic_more_contact.png': tile(Contact, C.blue),
   'ic_more_help.png': tile(LifeBuoy, C.blue),
   'ic_more_reminder.png': ic(Ellipsis, C.dark),
@@ -354,7 +319,6 @@ const pictures: Record<string, Art> = {
   'ic_uti_payment.png': tile(CreditCard, C.teal, '#E3F8F5'),
   'ic_admission_records.png': tile(ScrollText, C.purple, '#F1EDFF'),
   'ic_school_admission.png': tile(School, C.blue),
-  'ic_support_v3.png': tile(Headphones, C.blue),
   'ic_history_support.png': tile(History, C.blue),
   'ic_time_history_support.png': ic(Clock, C.gray),
   'ic_help_email.png': badge(Mail, C.orange),
@@ -377,15 +341,11 @@ const pictures: Record<string, Art> = {
   'ic_notify_accept_feed_back.png': badge(MailCheck, C.green),
 
   // Feed
-  'ic_comment.png': ic(MessageCircle, C.gray),
   'ic_comment_favorite.png': ic(MessageCircleHeart, C.gray),
   'ic_post_comment_favorite_v2.png': ic(MessageCircleHeart, C.blue),
   'ic_default_save_post.png': ic(Bookmark, C.gray),
   'ic_save_post_blue.png': ic(BookmarkCheck, C.blue),
   'ic_favorite_red.png': ic(Heart, C.red),
-  'ic_heart.png': ic(Heart, C.red),
-  'ic_heart_gray.png': ic(Heart, C.gray),
-  'ic_love_v2.png': badge(Heart, C.red),
   'ic_detail_post_love_v2.png': badge(Heart, C.red),
 
   // Health and growth

@@ -173,6 +173,38 @@ describe('Get by key', () => {
   });
 });
 
+describe('the ready step of a route\'s controllers', () => {
+  it('runs once each, in order: the first at once, each further one in a task of its own, none for a controller deleted before its turn', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const kinds = ['First', 'Second', 'Third'].map((name) => {
+        const kind = class {
+          onReady() {
+            log.push(name);
+          }
+        };
+        Object.defineProperty(kind, 'name', { value: name });
+        return kind;
+      });
+      for (const kind of kinds) Get.lazyPut(kind, () => new kind());
+      for (const kind of kinds) Get.find(kind);
+
+      Get.markReady(null);
+      expect(log).toEqual(['First']);
+      Get.delete(kinds[2]);
+      // Asked again while the others wait: nothing runs twice.
+      Get.markReady(null);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log).toEqual(['First', 'Second']);
+      await vi.runAllTimersAsync();
+      expect(log).toEqual(['First', 'Second']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('route arguments', () => {
   it('are those of the route being built, also when read inside an observer', async () => {
     const { autorun } = await import('mobx');

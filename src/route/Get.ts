@@ -135,14 +135,22 @@ class Registry {
     return this.entries.filter((e) => e.owner === owner && e.instance !== undefined).map((e) => e.instance);
   }
 
-  /** Calls onReady once for every created controller of this route that has not had it. */
+  /**
+   * Calls onReady once for every created controller of this route that has not had it, in the
+   * order they were registered: the first at once, each further one in a task of its own, so a
+   * page with several controllers (the four-tab frame) does not start all their work in one long
+   * task. A controller deleted before its turn gets none.
+   */
   markReady(owner: number | null): void {
-    for (const entry of this.entries) {
-      if (entry.owner === owner && entry.instance !== undefined && !entry.readyCalled) {
-        entry.readyCalled = true;
-        (entry.instance as Lifecycle).onReady?.();
-      }
-    }
+    const due = this.entries.filter((entry) => entry.owner === owner && entry.instance !== undefined && !entry.readyCalled);
+    for (const entry of due) entry.readyCalled = true;
+    const next = (index: number): void => {
+      if (index >= due.length) return;
+      const entry = due[index];
+      if (index + 1 < due.length) setTimeout(() => next(index + 1), 0);
+      if (this.entries.includes(entry)) (entry.instance as Lifecycle).onReady?.();
+    };
+    next(0);
   }
 
   /** Deletes every registration of the type. */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { Dashboard } from './Dashboard';
+import { Dashboard, FIRST_FEE_WAIT_MS } from './Dashboard';
+import type { PendingPost } from '../../utils/common/testKit';
 import { child, PATHS, postsTo, seedDashboard } from './dashboardTestKit';
 import { DashboardController } from './DashboardController';
 
@@ -11,10 +12,20 @@ afterEach(async () => {
   Get.reset();
 });
 
-async function renderDashboard(...seed: Parameters<typeof seedDashboard>) {
-  const kit = await seedDashboard(...seed);
+type Envelope = Parameters<PendingPost['answer']>[0];
+
+/**
+ * Renders the dashboard for these children. The opening fee request is answered with `fee`
+ * (no fee by default); `null` leaves it unanswered.
+ */
+async function renderDashboard(children: Parameters<typeof seedDashboard>[0], { fee = { Status: true, Data: '[]' } as Envelope | null } = {}) {
+  const kit = await seedDashboard(children);
   Get.lazyPut(DashboardController, () => new DashboardController());
   render(<Dashboard />);
+  const opening = postsTo(kit.posts, PATHS.fee)[0];
+  if (fee && opening) act(() => opening.answer(fee));
+  // The opening's wait for the faces settles.
+  await act(async () => {});
   return { ...kit, controller: Get.find(DashboardController) };
 }
 
@@ -44,8 +55,7 @@ describe('the dashboard page', () => {
     { fee: { FeePeriodName: 'Tiền ăn' }, lines: ['Tiền ăn'], pay: false },
     { fee: { EndDateSetting: '2026-12-31T00:00:00' }, lines: ['Hạn: 31/12/2026'], pay: true },
   ])('the fee banner for $fee', async ({ fee, lines, pay }) => {
-    const { posts } = await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
-    act(() => postsTo(posts, PATHS.fee)[0].answer({ Status: true, Data: JSON.stringify([fee]) }));
+    const { posts } = await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: { Status: true, Data: JSON.stringify([fee]) } });
     const banner = screen.getByTestId('fee-banner');
     for (const line of lines) expect(banner).toHaveTextContent(line);
     expect(within(banner).queryByRole('button', { name: 'Thanh toán' }) !== null).toBe(pay);
@@ -57,6 +67,33 @@ describe('the dashboard page', () => {
   it('an empty teaser shows its picture and "Bạn chưa có tin nào"', async () => {
     await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
     expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a fee answer: the grid comes with the banner above it', answer: { Status: true, Data: JSON.stringify([{ FeePeriodName: 'Tháng 12' }]) }, banner: true },
+    { name: 'an answer without a fee: the grid alone', answer: { Status: true, Data: '[]' }, banner: false },
+    { name: 'a failure: the grid alone', answer: { Status: false, Message: 'Lỗi' }, banner: false },
+  ])('as it opens, the card and the body wait for the first fee answer: $name', async ({ answer, banner }) => {
+    const { posts } = await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: null });
+    expect(screen.getByRole('img', { name: 'TORVA' })).toBeInTheDocument();
+    expect(screen.queryByTestId('child-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
+    act(() => postsTo(posts, PATHS.fee)[0].answer(answer));
+    expect(screen.getByTestId('child-card')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
+    expect(screen.queryByTestId('fee-banner') !== null).toBe(banner);
+  });
+
+  it('shows the card and the body without a fee answer after a second', async () => {
+    vi.useFakeTimers();
+    try {
+      await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: null });
+      expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
+      act(() => vi.advanceTimersByTime(FIRST_FEE_WAIT_MS));
+      expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

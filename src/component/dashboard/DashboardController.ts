@@ -118,6 +118,8 @@ export class DashboardController implements Lifecycle {
   totalFeeNoti = 0;
   listNewFeedItem: ListItem[] = [];
   isShowBanner = false;
+  /** True until the first fee request of this dashboard has been answered (or was not needed). */
+  awaitingFirstFee = true;
   newestFee = new GetNewestFeeStudentForPayment();
   listTopMostLikedPost: NewFeedResponse[] = [];
   listTopMostCommentPost: NewFeedResponse[] = [];
@@ -303,9 +305,16 @@ export class DashboardController implements Lifecycle {
 
   getDashBoarData = (): void => {
     const child = CommonCache.getSelectedChild();
-    if (!isUsableChild(child)) return;
+    if (!isUsableChild(child)) {
+      this.awaitingFirstFee = false;
+      return;
+    }
     const ticket = ++this.latest.fee;
-    const answered = this.track();
+    const answered = () => {
+      settle();
+      if (this.awaitingFirstFee) runInAction(() => (this.awaitingFirstFee = false));
+    };
+    const settle = this.track();
     this.provider.getNewestFeeStudentForPayment(
       // A failed request keeps the banner shown; only an answer without a fee hides it.
       (message) => {
@@ -317,11 +326,15 @@ export class DashboardController implements Lifecycle {
         if (this.isCurrent('fee', ticket, child.studentID)) runInAction(() => (this.isShowBanner = false));
       },
       (fee) => {
-        answered();
-        if (!this.isCurrent('fee', ticket, child.studentID)) return;
+        if (!this.isCurrent('fee', ticket, child.studentID)) {
+          answered();
+          return;
+        }
+        // The banner and the end of the wait come in one update, so the body appears with its banner.
         runInAction(() => {
           this.newestFee = fee;
           this.isShowBanner = true;
+          answered();
         });
       },
       new GetDashBoardParam({ studentID: child.studentID, schoolYear: child.schoolYear }),

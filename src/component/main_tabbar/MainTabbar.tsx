@@ -1,13 +1,23 @@
-import { lazy, startTransition, Suspense, useEffect, useId, useState, type ComponentType } from 'react';
+import { Suspense, useDeferredValue, useEffect, useId, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../constant/AppImages';
-import { useController } from '../../route/RouteContext';
+import { AppImage, registerPictures } from '../../constant/AppImages';
+import { framePictures } from '../../constant/pictures/frame';
+import { AppNavigator } from '../../route/AppNavigator';
+import { Get, type ControllerType } from '../../route/Get';
+import { useController, useRoute } from '../../route/RouteContext';
 import { CommonCache } from '../../utils/CommonCache';
+import { chunkComponent } from '../../utils/chunkComponent';
 import { AppErrorBoundary } from '../../utils/errorFilter';
 import { tr } from '../../utils/LocalizationService';
-import { DashboardController } from '../dashboard/DashboardController';
+import { AppNotificationController } from '../app_notification/AppNotificationController';
+import { Dashboard } from '../dashboard/Dashboard';
+import { MoreController } from '../more/MoreController';
+import { UtilitiesController } from '../utilities/UtilitiesController';
 import { MainTabbarController } from './MainTabbarController';
 import './MainTabbar.css';
+
+// The tab bar's and the dashboard's drawings come with the frame's code.
+registerPictures(framePictures);
 
 /**
  * Starts a tab's chunk. A failure is left to the tab's error boundary when the tab renders,
@@ -18,16 +28,41 @@ function startLoading<T>(chunk: Promise<T>): Promise<T> {
   return chunk;
 }
 
-// Each tab is its own chunk; all four load together with the frame's code, so they arrive
-// alongside it instead of after its first render.
-const dashboardChunk = startLoading(import('../dashboard/Dashboard'));
-const utilitiesChunk = startLoading(import('../utilities/UtilitiesPage'));
-const notificationChunk = startLoading(import('../app_notification/AppNotification'));
-const moreChunk = startLoading(import('../more/More'));
-const Dashboard = lazy(() => dashboardChunk.then((m) => ({ default: m.Dashboard })));
-const UtilitiesPage = lazy(() => utilitiesChunk.then((m) => ({ default: m.UtilitiesPage })));
-const AppNotification = lazy(() => notificationChunk.then((m) => ({ default: m.AppNotification })));
-const More = lazy(() => moreChunk.then((m) => ({ default: m.More })));
+/** A tab page's chunk, fetched once: when the tab is first shown, or ahead of that (`prefetchTabs`). */
+function tabChunk<T>(load: () => Promise<T>): () => Promise<T> {
+  let chunk: Promise<T> | undefined;
+  return () => (chunk ??= startLoading(load()));
+}
+
+// The dashboard, the tab the frame opens on, is part of the frame's code and draws in its first
+// pass. Each other tab is its own chunk, fetched once the opening has settled unless it is shown before.
+const utilitiesChunk = tabChunk(() => import('../utilities/UtilitiesPage'));
+const notificationChunk = tabChunk(() => import('../app_notification/AppNotification'));
+const moreChunk = tabChunk(() => import('../more/More'));
+const UtilitiesPage = chunkComponent(utilitiesChunk, (m) => m.UtilitiesPage);
+const AppNotification = chunkComponent(notificationChunk, (m) => m.AppNotification);
+const More = chunkComponent(moreChunk, (m) => m.More);
+
+/** How long after the frame opens the hidden tabs' code is fetched, when the browser is idle. */
+export const TAB_PREFETCH_DELAY_MS = 3000;
+
+/** Fetches the hidden tabs' code ahead of their first showing, in an idle moment. */
+function prefetchTabs(): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    const fetchAll = () => {
+      void utilitiesChunk();
+      void notificationChunk();
+      void moreChunk();
+    };
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fetchAll, { timeout: TAB_PREFETCH_DELAY_MS });
+    else fetchAll();
+  }, TAB_PREFETCH_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 interface TabDef {
   label: string;
@@ -45,57 +80,45 @@ const TABS: readonly TabDef[] = [
 
 const NOTIFICATION_TAB = 2;
 
-/** Calls `then` once its page has been painted: a frame, then a task after the commit. */
-function Painted({ then }: { then: () => void }) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(then, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [then]);
-  return null;
-}
-
 /**
  * The signed-in home: the four tab pages stacked, only the current one visible, above the
- * bottom bar. Every tab is built when the frame opens and stays mounted while hidden, in
- * its own scrolling slot that is never taken out of the layout, so it keeps its state and
- * scroll position. The shown tab is built first; the hidden ones follow one at a time once
- * the one before has been painted, so the first paint does not wait for them. A tab the
- * parent opens before its turn is built at once.
+ * bottom bar. The four tabs' controllers start when the frame opens, whichever tab shows; a
+ * tab's page is built the first time it is shown and then stays mounted while hidden, in its
+ * own scrolling slot that is never taken out of the layout, so it keeps its state and scroll
+ * position. The opening's work is the shown tab's alone.
  */
 export const MainTabbar = observer(function MainTabbar() {
   const controller = useController(MainTabbarController);
-  // The dashboard's requests go out with the frame, not after the dashboard's own code has arrived.
-  useController(DashboardController);
+  const route = useRoute();
+  // The dashboard's controller starts with its page, drawn just after the frame's first pass; the
+  // other tabs' controllers start as the frame opens too, once it has been committed. Their ready
+  // steps follow the frame's.
+  useEffect(() => {
+    const types: ControllerType<object>[] = [UtilitiesController, AppNotificationController, MoreController];
+    for (const type of types) {
+      if (route) AppNavigator.inRoute(route, () => Get.find(type));
+      else Get.find(type);
+    }
+  }, [route]);
   const id = useId();
+  // The frame and its bar are drawn first; the pages follow at low priority, in slices the browser
+  // can interrupt, so the opening is not one long task.
+  const pagesDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     // The sign-in page is not the one showing.
     CommonCache.setCacheIsViewLogin(false);
   });
+  useEffect(prefetchTabs, []);
 
   const current = controller.currentIndex;
   const badge = controller.badge;
 
-  // The tabs built so far, in the order they were built.
+  // The tabs shown so far: each is built when first shown and kept.
   const [built, setBuilt] = useState<readonly number[]>(() => [current]);
   useEffect(() => {
     if (!built.includes(current)) setBuilt((list) => (list.includes(current) ? list : [...list, current]));
   }, [built, current]);
-  const [buildNext] = useState(() => () => {
-    startTransition(() =>
-      setBuilt((list) => {
-        const next = TABS.findIndex((_, index) => !list.includes(index));
-        return next < 0 ? list : [...list, next];
-      }),
-    );
-  });
-  const newest = built[built.length - 1];
 
   return (
     <div className="main-tabbar">
@@ -115,8 +138,7 @@ export const MainTabbar = observer(function MainTabbar() {
             >
               <AppErrorBoundary>
                 <Suspense fallback={null}>
-                  {built.includes(index) || shown ? <Page /> : null}
-                  {index === newest && built.length < TABS.length ? <Painted then={buildNext} /> : null}
+                  {pagesDrawn && (built.includes(index) || shown) ? <Page /> : null}
                 </Suspense>
               </AppErrorBoundary>
             </section>

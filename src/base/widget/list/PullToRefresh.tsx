@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { chunkComponent } from '../../../utils/chunkComponent';
 import type { ListItem } from './ListItem';
 import { PullToRefreshController, type PullToRefreshOptions } from './PullToRefreshController';
 import { Spinner } from './Spinner';
@@ -29,14 +29,11 @@ function defaultFooter(loading: boolean): ReactNode {
   return <div className="pull-list__footer">{loading ? <Spinner /> : null}</div>;
 }
 
-interface FooterContext {
-  footer: (loading: boolean) => ReactNode;
-  loading: boolean;
-}
-
-function VirtualFooter({ context }: { context?: FooterContext }) {
-  return context ? <>{context.footer(context.loading)}</> : null;
-}
+// The virtualizing library comes with the first long list, not with every refreshable page.
+const VirtualRows = chunkComponent(
+  () => import('./VirtualRows'),
+  (m) => m.VirtualRows,
+);
 
 function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
@@ -164,16 +161,7 @@ export const PullToRefresh = observer(function PullToRefresh({
         style={{ height: '100%', transform: offset ? `translateY(${offset}px)` : undefined, transition: controller.pullDown ? 'none' : 'transform 200ms' }}
       >
         {virtualized ? (
-          <Virtuoso
-            className="pull-list__scroller"
-            style={{ height: '100%' }}
-            data={data}
-            scrollerRef={scrollerRef}
-            computeItemKey={(index, row) => row.key ?? index}
-            itemContent={buildRow}
-            context={{ footer, loading }}
-            components={{ Footer: VirtualFooter }}
-          />
+          <VirtualRows rows={data} buildRow={buildRow} scrollerRef={scrollerRef} footer={footer} loading={loading} />
         ) : (
           <div className="pull-list__scroller" ref={setScroller} data-testid="pull-list-scroller">
             <div className="pull-list__plain">

@@ -15,7 +15,8 @@ import { HealthBook } from './HealthBook';
 import { HealthBookBinding } from './HealthBookBinding';
 import { firstTabOf } from './HealthBookController';
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+// A frame, then the tasks in which the page's further controllers get their ready step.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0))));
 const asked = (posts: PendingPost[]) => ({ exams: postsTo(posts, HEALTH_PATHS.exams).length, troubles: postsTo(posts, HEALTH_PATHS.troubles).length });
 
 describe('the first tab', () => {
