@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
 import { FETCH_BUDGETS, fetchFigures, formatFetchReport } from '../../scripts/budgetLib.mjs';
+import { showEachTab } from '../shell/shell';
 import { DEMO, introSeen, signIn } from '../signin/signin';
 import { recordScripts } from './fetched';
 
@@ -34,11 +35,7 @@ test.describe('real-fetch budget', () => {
     await expect(page.locator('[data-route="/mainTabBar"] [role="tab"]')).toHaveCount(4);
     await scripts.settle();
     // The other three tabs' code comes once they are shown (or in an idle moment): show each.
-    const frame = page.locator('.route--top[data-route="/mainTabBar"]');
-    for (const [name, selector] of [['Tiện ích', '.utilities'], ['Thông báo', '.app-notification'], ['Thiết lập', '.more']] as const) {
-      await frame.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
-      await expect(frame.locator(selector).first()).toBeVisible();
-    }
+    await showEachTab(page);
     await scripts.settle();
 
     const figures = fetchFigures(scripts.take(), FETCH_BUDGETS.dashboard.budget);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
+import { framePage, showEachTab } from '../shell/shell';
 import { DEMO, introSeen, signIn } from '../signin/signin';
 
 /** The time stamp a picture address carries to pass the browser's cache. */
@@ -35,12 +36,8 @@ async function settled(page: Page): Promise<void> {
 
 /** Shows each of the other tabs once, so all four are built; ends on the dashboard. */
 async function showEveryTab(page: Page): Promise<void> {
-  const frame = page.locator('.route--top[data-route="/mainTabBar"]');
-  for (const [name, selector] of [['Tiện ích', '.utilities'], ['Thông báo', '.app-notification'], ['Thiết lập', '.more']] as const) {
-    await frame.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
-    await expect(frame.locator(selector).first()).toBeVisible();
-  }
-  await frame.getByRole('tab', { name: /^Thông tin con/ }).click();
+  await showEachTab(page);
+  await framePage(page).tab('Thông tin con').click();
   await quiet(page);
 }
 

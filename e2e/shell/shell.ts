@@ -6,7 +6,7 @@ import { DEMO, hostMessages, openHostPage, signIn } from '../signin/signin';
 export const PASSWORD_ACCOUNT = { phone: '0922000122', password: 'Demo@2026' } as const;
 
 /** The four-tab frame inside the app. */
-export function framePage(app: FrameLocator) {
+export function framePage(app: Page | FrameLocator) {
   const root = app.locator('[data-route="/mainTabBar"]');
   return {
     root,
@@ -15,6 +15,18 @@ export function framePage(app: FrameLocator) {
     badge: root.getByTestId('tab-badge'),
     slot: (index: number) => root.locator(`[data-tab="${index}"]`),
   };
+}
+
+/**
+ * Shows each of the three other tabs once, waiting for its page: a hidden tab is drawn (and its
+ * code fetched) the first time it is shown. Ends on the settings tab.
+ */
+export async function showEachTab(app: Page | FrameLocator): Promise<void> {
+  const frame = framePage(app);
+  for (const [name, page] of [['Tiện ích', '.utilities'], ['Thông báo', '.app-notification'], ['Thiết lập', '.more']] as const) {
+    await frame.tab(name).click();
+    await expect(frame.root.locator(page).first()).toBeVisible();
+  }
 }
 
 /** Opens the host page, signs in, and waits for the frame. */

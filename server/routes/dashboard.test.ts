@@ -1,27 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
+import { testStandIn } from '../testKit.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
+const { app, post, signIn } = testStandIn();
 const CORE = '/apis/r/core/api/';
-
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
 
 async function answer(res: Response): Promise<{ Status: boolean; data: unknown; Message: string }> {
   const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
   return { Status: e.Status, data: e.Data === null ? null : JSON.parse(e.Data), Message: e.Message };
-}
-
-async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
 beforeEach(async () => {

@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
+import { testStandIn } from '../testKit.ts';
 import { feed } from '../data/feed.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
+const { app, post, signIn } = testStandIn();
 const CORE = '/apis/r/core/api/';
 const FEED = '/apis/r/feed/api/';
 
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-
 async function envelope(res: Response): Promise<{ Status: boolean; Data: string | null; Message: string }> {
   return (await res.json()) as { Status: boolean; Data: string | null; Message: string };
-}
-
-async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  const data = (await envelope(res)).Data;
-  return (JSON.parse(data ?? '{}') as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
 let token: string;

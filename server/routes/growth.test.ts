@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
+import { testStandIn } from '../testKit.ts';
 import { limitsAt } from '../data/growth.ts';
 import { readMeasureDate } from './growth.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
+const { app, post, signIn } = testStandIn();
 const CORE = '/apis/r/core/api/';
 const V1 = `${CORE}Medicial/GetStudentMNMeasureDetail`;
 const V2 = `${CORE}Medicial/GetStudentMNMeasureDetailV2`;
@@ -15,21 +13,9 @@ const CLASS_WEIGHT = `${CORE}LearningSpace/GetStudentMNMeasureWeightDetail`;
 const HISTORY = `${CORE}Medicial/GetListHistoryMeasure`;
 const SAVE = `${CORE}Medicial/SaveDataHealthGrowth`;
 
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-
 async function answer(res: Response): Promise<{ Status: boolean; Message: string; Data: unknown; data: unknown }> {
   const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
   return { ...e, data: typeof e.Data === 'string' && e.Data !== 'true' ? JSON.parse(e.Data) : e.Data };
-}
-
-async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
 const AN = { StudentID: 'st-an', SchoolYear: 2026 };

@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
+import { testStandIn } from '../testKit.ts';
 import { DEMO_LOGIN } from '../data/family.ts';
 import { CLIENT_FIELDS } from '../data/client.ts';
 import { ageOn } from './health.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
+const { app, post, signIn } = testStandIn();
 const CORE = '/apis/r/core/api/';
 const INFO = `${CORE}Medicial/GetHealthInfoByStudentID`;
 const EXAMS = `${CORE}Medicial/GetHealthCheckPeriodByStudentID`;
 const TROUBLES = `${CORE}Medicial/GetHealthTroubleByStudentID`;
 const SAVE = `${CORE}HealtNote/SaveHealthNote`;
-
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
 
 interface Answer {
   Status: boolean;
@@ -29,11 +22,6 @@ interface Answer {
 async function answer(res: Response): Promise<Answer> {
   const e = (await res.json()) as { Status: boolean; Data: string | null; Message: string };
   return { ...e, data: e.Data === null ? null : JSON.parse(e.Data) };
-}
-
-async function signIn(): Promise<string> {
-  const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  return ((await answer(res)).data as { Token: { AccessToken: string } }).Token.AccessToken;
 }
 
 type Info = { ListHealthNote: Array<{ Note: string; HealtNoteID: number; StudentID: string }> } & Record<string, unknown>;

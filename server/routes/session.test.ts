@@ -1,23 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { DEMO_LOGIN } from '../data/family.ts';
-import { CLIENT_FIELDS } from '../data/client.ts';
+import { testStandIn } from '../testKit.ts';
 
-const app = buildApp({ testMode: true, distDir: '/nonexistent' });
-
-const post = (path: string, body: unknown, token?: string) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-
-async function signIn(): Promise<string> {
-  const res = await post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
-  const envelope = (await res.json()) as { Data: string };
-  return (JSON.parse(envelope.Data) as { Token: { AccessToken: string } }).Token.AccessToken;
-}
+const { app, post, signIn } = testStandIn();
 
 const core = { UserID: 'uis-an', DeviceToken: 'push-1', DeviceType: 1, DeviceStatus: 0, AppType: 1, UserType: 1 };
 const feed = { UserID: 'u-0912345678', DeviceTokenID: 'push-1', DeviceType: 1, IsActive: false, AppType: 1 };

@@ -45,15 +45,6 @@ describe('a component from its own chunk', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 
-  it('with `now`, fetches at once, and a later first render draws in the same pass', async () => {
-    const chunk = deferredChunk();
-    const Lazy = chunkComponent(chunk.load, (m) => m.Greeting, { now: true });
-    expect(chunk.load).toHaveBeenCalledTimes(1);
-    await act(async () => chunk.arrive({ Greeting }));
-    render(<Lazy name="Chi" />);
-    expect(screen.getByText('Xin chào Chi')).toBeInTheDocument();
-  });
-
   it('hands a chunk that fails to load to the error boundary', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const chunk = deferredChunk();

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { Dashboard, FIRST_FEE_WAIT_MS } from './Dashboard';
+import { Dashboard } from './Dashboard';
 import type { PendingPost } from '../../utils/common/testKit';
 import { child, PATHS, postsTo, seedDashboard } from './dashboardTestKit';
-import { DashboardController } from './DashboardController';
+import { DashboardController, OPENING_WAIT_MS } from './DashboardController';
 
 afterEach(async () => {
   await vi.dynamicImportSettled();
@@ -89,7 +89,7 @@ describe('the dashboard page', () => {
     try {
       await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: null });
       expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
-      act(() => vi.advanceTimersByTime(FIRST_FEE_WAIT_MS));
+      act(() => vi.advanceTimersByTime(OPENING_WAIT_MS));
       expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
 import { ListItem } from '../../base/widget/list/ListItem';
@@ -137,61 +137,6 @@ function NoChildDashboard({ controller }: { controller: DashboardController }) {
   );
 }
 
-/** How long the opening dashboard waits for the first fee answer and its faces at most. */
-export const FIRST_FEE_WAIT_MS = 1000;
-
-/**
- * The faces the dashboard draws with, with letters that pick their files (Vietnamese text needs
- * a weight's Latin and Vietnamese files, the logo's heavy weight only the Latin one).
- */
-const DASHBOARD_FACES: readonly (readonly [font: string, sample: string])[] = [
-  ['400 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['600 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['700 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['800 1em "Be Vietnam Pro"', 'A'],
-];
-
-let facesLoaded: Promise<void> | null = null;
-let facesReady = false;
-
-/** Loads the dashboard's faces all at once (the browser would fetch each only as text first needs it). */
-function loadDashboardFaces(): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  facesLoaded ??= fonts?.load
-    ? Promise.all(DASHBOARD_FACES.map(([font, sample]) => fonts.load(font, sample))).then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
-  void facesLoaded.then(() => (facesReady = true));
-  return facesLoaded;
-}
-
-/**
- * Whether the child card and the body may show: once the first fee answer and the dashboard's
- * faces are in, or after waiting for them long enough. Text laid out in a fallback face and again
- * in its own can change the card's height, and the banner stands above the grid: either would
- * move what is below.
- */
-function useOpeningWait(controller: DashboardController): boolean {
-  const [waited, setWaited] = useState(false);
-  const [faces, setFaces] = useState(facesReady);
-  const waiting = (controller.awaitingFirstFee || !faces) && !waited;
-  useEffect(() => {
-    let live = true;
-    void loadDashboardFaces().then(() => live && setFaces(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setWaited(true), FIRST_FEE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [waiting]);
-  return !waiting;
-}
-
 /** The scrolling area: banner, grid and teaser, or the empty-service panel without cells. */
 const DashboardBody = observer(function DashboardBody({ controller }: { controller: DashboardController }) {
   if (controller.listMenuItem.length === 0) return <EmptyServiceDashboard controller={controller} />;
@@ -206,12 +151,12 @@ const DashboardBody = observer(function DashboardBody({ controller }: { controll
 
 /**
  * The content while children are linked: header, child card, then the refreshable area. As the
- * dashboard opens, the card and the area wait briefly (`useOpeningWait`), so nothing on them moves
+ * dashboard opens, the card and the area wait briefly (`isOpeningShown`), so nothing on them moves
  * once shown.
  */
 const MainDashboard = observer(function MainDashboard({ controller }: { controller: DashboardController }) {
   // The card and the body are first drawn at low priority, in slices the browser can interrupt.
-  const ready = useDeferredValue(useOpeningWait(controller));
+  const ready = useDeferredValue(controller.isOpeningShown);
   return (
     <div className="dashboard">
       <div className="dashboard-header">

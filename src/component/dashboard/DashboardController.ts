@@ -7,6 +7,7 @@ import type { Student } from '../../model/res/login/Student';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
+import { loadFaces, type Face } from '../../styles/faces';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
 import { formatISODate, parseStringToDateTime } from '../../utils/common/helpers';
@@ -26,6 +27,20 @@ import { GetDashBoardParam } from './GetDashBoardParam';
 import { GetGoodBabyParam } from './GetGoodBabyParam';
 import { GetNewestFeeStudentForPayment } from './GetNewestFeeStudentForPayment';
 import { MenuCellItem } from './MenuCellItem';
+
+/** How long the opening dashboard holds back its card and body at most (see `isOpeningShown`). */
+export const OPENING_WAIT_MS = 1000;
+
+/**
+ * The faces the dashboard draws with: Vietnamese text needs a weight's Latin and Vietnamese
+ * files, the logo's heavy weight only the Latin one.
+ */
+const DASHBOARD_FACES: readonly Face[] = [
+  ['400 1em "Be Vietnam Pro"', 'Aa ộ'],
+  ['600 1em "Be Vietnam Pro"', 'Aa ộ'],
+  ['700 1em "Be Vietnam Pro"', 'Aa ộ'],
+  ['800 1em "Be Vietnam Pro"', 'A'],
+];
 
 // The teaser's cards, the diaries' requests and the child picker load on first use:
 // this controller is reachable from start-up (the host bridge), so it keeps the first screen light.
@@ -118,8 +133,13 @@ export class DashboardController implements Lifecycle {
   totalFeeNoti = 0;
   listNewFeedItem: ListItem[] = [];
   isShowBanner = false;
-  /** True until the first fee request of this dashboard has been answered (or was not needed). */
-  awaitingFirstFee = true;
+  /**
+   * False while the opening dashboard holds back its child card and body: until the first fee
+   * answer and the dashboard's faces are in, or `OPENING_WAIT_MS` has passed. Text laid out in a
+   * fallback face and again in its own can change the card's height, and the banner stands above
+   * the grid: either would move what is below once shown.
+   */
+  isOpeningShown = false;
   newestFee = new GetNewestFeeStudentForPayment();
   listTopMostLikedPost: NewFeedResponse[] = [];
   listTopMostCommentPost: NewFeedResponse[] = [];
@@ -139,15 +159,18 @@ export class DashboardController implements Lifecycle {
   private shownFor: string | undefined = this.selectedChild?.studentID;
   /** Whether this reload has told of a failure already: three failed calls make one toast. */
   private failureShown = false;
+  /** What the opening still waits for (see `isOpeningShown`). */
+  private opening = { fee: true, faces: true, timer: undefined as ReturnType<typeof setTimeout> | undefined };
 
   constructor() {
-    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'teaserOut' | 'shownFor' | 'failureShown'>(this, {
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'teaserOut' | 'shownFor' | 'failureShown' | 'opening'>(this, {
       provider: false,
       latest: false,
       inFlight: false,
       teaserOut: false,
       shownFor: false,
       failureShown: false,
+      opening: false,
       // Rows are views with their own state: the list is observed, not the rows.
       listMenuItem: observableRef,
       listNewFeedItem: observableRef,
@@ -160,7 +183,20 @@ export class DashboardController implements Lifecycle {
   }
 
   onInit(): void {
+    this.opening.timer = setTimeout(() => this.showOpening(), OPENING_WAIT_MS);
+    void loadFaces(DASHBOARD_FACES).then(() => this.openingGot('faces'));
     this.initData();
+  }
+
+  /** One thing the opening waited for is in; the card and body show once nothing is left. */
+  private openingGot(what: 'fee' | 'faces'): void {
+    this.opening[what] = false;
+    if (!this.opening.fee && !this.opening.faces) this.showOpening();
+  }
+
+  private showOpening(): void {
+    clearTimeout(this.opening.timer);
+    if (!this.isOpeningShown) runInAction(() => (this.isOpeningShown = true));
   }
 
   onReady(): void {
@@ -170,6 +206,7 @@ export class DashboardController implements Lifecycle {
   }
 
   onClose(): void {
+    clearTimeout(this.opening.timer);
     // Answers still on their way are for a dashboard that is gone.
     this.latest.feed++;
     this.latest.count++;
@@ -306,13 +343,13 @@ export class DashboardController implements Lifecycle {
   getDashBoarData = (): void => {
     const child = CommonCache.getSelectedChild();
     if (!isUsableChild(child)) {
-      this.awaitingFirstFee = false;
+      this.openingGot('fee');
       return;
     }
     const ticket = ++this.latest.fee;
     const answered = () => {
       settle();
-      if (this.awaitingFirstFee) runInAction(() => (this.awaitingFirstFee = false));
+      this.openingGot('fee');
     };
     const settle = this.track();
     this.provider.getNewestFeeStudentForPayment(

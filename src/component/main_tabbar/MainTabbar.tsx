@@ -20,18 +20,19 @@ import './MainTabbar.css';
 registerPictures(framePictures);
 
 /**
- * Starts a tab's chunk. A failure is left to the tab's error boundary when the tab renders,
- * so it is not also reported as an unhandled rejection now.
+ * A tab page's chunk, fetched once: when the tab is first shown, or ahead of that (`prefetchTabs`).
+ * A failure is left to the tab's error boundary when the tab renders, so a fetch ahead does not
+ * also report it as an unhandled rejection.
  */
-function startLoading<T>(chunk: Promise<T>): Promise<T> {
-  chunk.catch(() => undefined);
-  return chunk;
-}
-
-/** A tab page's chunk, fetched once: when the tab is first shown, or ahead of that (`prefetchTabs`). */
 function tabChunk<T>(load: () => Promise<T>): () => Promise<T> {
   let chunk: Promise<T> | undefined;
-  return () => (chunk ??= startLoading(load()));
+  return () => {
+    if (!chunk) {
+      chunk = load();
+      chunk.catch(() => undefined);
+    }
+    return chunk;
+  };
 }
 
 // The dashboard, the tab the frame opens on, is part of the frame's code and draws in its first

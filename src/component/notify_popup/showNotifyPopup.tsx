@@ -1,8 +1,7 @@
 import { openDialog } from '../../base/widget/overlay/overlay';
 import type { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { tr } from '../../utils/LocalizationService';
-import { showToast, TypeToastEnum } from '../../utils/toast';
-import { RETRY_TEXT } from '../login/errorToast';
+import { RETRY_TEXT, showErrorToast } from '../login/errorToast';
 
 // The pop-ups (and the HTML sanitiser the general one needs) load with the first pop-up, so the
 // tap router keeps them out of the frame's opening code.
@@ -15,7 +14,7 @@ async function loaded<T>(load: () => Promise<T>): Promise<T | null> {
     return await load();
   } catch (error) {
     console.log(`notify popup: its code did not load (${error instanceof Error ? error.message : 'error'})`);
-    showToast(tr(RETRY_TEXT), TypeToastEnum.error);
+    showErrorToast(null, RETRY_TEXT);
     return null;
   }
 }
