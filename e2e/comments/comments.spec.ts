@@ -203,7 +203,8 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
       '  cảm ơn cô</p>',
   );
   expect(fields).toMatchObject({ ListUserPushNotify: 'parent-lan', ParentCommentID: 'cmt-501-1', PostID: 'post-mnhoamai-01' });
-  await expect(thread(page).locator('.comment').filter({ hasText: 'cảm ơn cô' })).toBeVisible();
+  // Case-sensitive: the seeded replies say "Cảm ơn cô…", the new one "… cảm ơn cô".
+  await expect(thread(page).locator('.comment').filter({ hasText: /cảm ơn cô/ })).toBeVisible();
   await expect(thread(page).getByText('Đang trả lời Nguyễn Thị Lan')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
