@@ -66,12 +66,21 @@ async function jpeg(page: Page): Promise<Buffer> {
   return Buffer.from(data.split(',')[1], 'base64');
 }
 
-/** Scrolls the route's list from its top until the target is drawn (rows are drawn only near the view). */
+/**
+ * Scrolls the route's list from its top until the target is drawn (rows are drawn only near the
+ * view). At the end it starts again from the top, so a glide still running when the walk began
+ * (a thread moves to its reply as it opens) cannot carry the walk past the target for good.
+ */
 async function reach(scope: ReturnType<Page['locator']>, target: ReturnType<Page['locator']>): Promise<void> {
   const scroller = scope.locator('[data-virtuoso-scroller]');
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(async () => {
-    if ((await target.count()) === 0) await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    if ((await target.count()) === 0) {
+      await scroller.evaluate((el) => {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) el.scrollTo({ top: 0 });
+        else el.scrollBy({ top: el.clientHeight / 2 });
+      });
+    }
     await expect(target).toBeAttached({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
 }
