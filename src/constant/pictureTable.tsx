@@ -295,8 +295,6 @@ const pictures: Record<string, Art> = {
   'ic_invite_use_app.png': tile(Share2, C.blue),
   'ic_logout_more.png': tile(LogOut, C.red, '#FFE1E2'),
 
-  // Tabs
-
   // Dashboard cells and services
   'ic_contact_ebook_service.png': tile(NotebookPen, C.blue),
   'ic_celebrate_class.png': tile(PartyPopper, C.purple, '#F1EDFF'),

@@ -5,7 +5,7 @@ import { EndReachedTrigger } from './EndReachedTrigger';
 function setUp() {
   const onReached = vi.fn();
   const { container } = render(
-    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+    <div style={{ overflowY: 'auto' }}>
       <EndReachedTrigger onReached={onReached} />
     </div>,
   );
