@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-
-const port = Number(process.env.E2E_PORT ?? 8181);
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,20 +14,31 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-// One stand-in server is shared by every test, so tests run one at a time.
+// Dates a test works out ("tomorrow") are the school's, as in the browser (timezoneId) and the
+// stand-in; set before any worker starts, so workers inherit it.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+/** Half the machine's cores, 2 to 8; `E2E_WORKERS` overrides. Each worker runs its own stand-in. */
+export function workerCount(cores = availableParallelism(), setting = process.env.E2E_WORKERS): number {
+  const chosen = Number(setting);
+  if (setting && Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.min(8, Math.max(2, Math.floor(cores / 2)));
+}
+
+// Every worker starts its own stand-in server (e2e/fixtures.ts), so tests share no server state
+// and run side by side; the base address comes from that worker's server.
 export default defineConfig({
   testDir: 'e2e',
   // Separate output per build folder, so runs that share the machine keep their own traces.
   outputDir: `test-results/${process.env.STANDIN_DIST ?? 'dist'}`,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -41,13 +51,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'node --import tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), STANDIN_TEST: '1', NODE_ENV: 'test', STANDIN_DIST: process.env.STANDIN_DIST ?? 'dist' },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

@@ -1,5 +1,81 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+/** One worker's stand-in school server. */
+export interface StandIn {
+  port: number;
+  url: string;
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Worker n listens on `E2E_PORT` + 1 + n, so runs that share the machine through `E2E_PORT` and `DIST_DIR` do not collide. */
+export function standInPort(parallelIndex: number, basePort = Number(process.env.E2E_PORT ?? 8181)): number {
+  return basePort + 1 + parallelIndex;
+}
+
+/** Resolves when the server says it listens (a port already taken makes it exit instead). */
+function listening(server: ChildProcess, url: string, output: () => string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The stand-in at ${url} did not start within 60 s:\n${output()}`)), 60_000);
+    let seen = '';
+    server.stdout?.setEncoding('utf8');
+    server.stdout?.on('data', (chunk: string) => {
+      seen += chunk;
+      if (seen.includes('Stand-in school server on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The stand-in for ${url} stopped (exit ${code}) before it listened:\n${output()}`));
+    });
+  });
+}
+
+async function stop(server: ChildProcess): Promise<void> {
+  if (server.exitCode !== null) return;
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  server.kill('SIGTERM');
+  const timer = setTimeout(() => server.kill('SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(timer);
+}
+
+/** Starts the stand-in in test mode on the worker's port with the shared build folder; stops it when the worker ends. */
+async function startStandIn(parallelIndex: number): Promise<{ standIn: StandIn; server: ChildProcess }> {
+  const port = standInPort(parallelIndex);
+  const url = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STANDIN_TEST: '1',
+      NODE_ENV: 'test',
+      STANDIN_DIST: process.env.STANDIN_DIST ?? 'dist',
+      // The server ends itself if this worker dies without stopping it.
+      STANDIN_PARENT_PID: String(process.pid),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  server.stderr?.setEncoding('utf8');
+  server.stderr?.on('data', (chunk: string) => {
+    errors += chunk;
+    process.stderr.write(`[stand-in ${port}] ${chunk}`);
+  });
+  try {
+    await listening(server, url, () => errors);
+  } catch (err) {
+    await stop(server);
+    throw err;
+  }
+  return { standIn: { port, url }, server };
+}
 
 /** Restores the stand-in's demo data and clears every fault switch. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -47,8 +123,24 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
-/** Every test starts from the seeded demo data. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every worker has its own stand-in, and every test starts from its seeded demo data: a test
+ * that resets or faults the server does so to its own worker's only.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use, workerInfo) => {
+      const { standIn, server } = await startStandIn(workerInfo.parallelIndex);
+      try {
+        await use(standIn);
+      } finally {
+        await stop(server);
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
   consoleErrors: async ({ page, request }, use) => {
     await resetServer(request);
     await use(collectConsoleErrors(page));

@@ -22,6 +22,18 @@ const tls = certFile && keyFile ? { cert: readFileSync(certFile), key: readFileS
 const listen = { fetch: app.fetch, port, hostname: '127.0.0.1' };
 const server = tls ? { ...listen, createServer: createSecureServer, serverOptions: tls } : listen;
 
+// A test worker that starts the stand-in names itself; the stand-in ends when that process is gone.
+const parentPid = Number(process.env.STANDIN_PARENT_PID);
+if (testMode && Number.isInteger(parentPid) && parentPid > 0) {
+  setInterval(() => {
+    try {
+      process.kill(parentPid, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 1_000).unref();
+}
+
 serve(server, (info) => {
   const base = `${tls ? 'https' : 'http'}://127.0.0.1:${info.port}`;
   console.log(`Stand-in school server on ${base}`);
