@@ -165,6 +165,20 @@ test('the fifth wrong password offers password retrieval instead of the toast', 
   await expectRouteOpened(app, lines, '/passwordRetrieval');
   expect(await hostMessages(page)).toEqual([]);
   expect(withoutIconError(consoleErrors)).toEqual([]);
+
+  // Back on the sign-in page the account is locked: even the right password shows the lock's
+  // message, and the lock is no failed attempt, so password retrieval does not open again.
+  const retrieval = app.locator('[data-route="/passwordRetrieval"]');
+  await retrieval.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(retrieval).toHaveCount(0);
+  await login.password.fill(DEMO.password);
+  await login.submit.click();
+  await expect(toast(app)).toHaveText('Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 10 phút');
+  await expect(loading).toHaveCount(0);
+  await expect(retrieval).toHaveCount(0);
+  await expect(login.root).toBeVisible();
+  expect(await hostMessages(page)).toEqual([]);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
 test('an empty field is marked and nothing is sent', async ({ page, consoleErrors }) => {

@@ -110,6 +110,18 @@ describe('password recovery', () => {
     expect((await call('POST', `${TAVUID}ResetPassword`, reset)).Status).toBe(false);
   });
 
+  it('a reset unlocks an account locked by five wrong passwords', async () => {
+    for (let i = 0; i < 5; i++) expect((await signIn(phone, `wrong-${i}`)).ErrorCode).toBe('101');
+    expect(await signIn(phone, DEMO_PASSWORD)).toMatchObject({ Status: true, ErrorCode: '105' });
+    await call('POST', `${TAVUID}Forgot`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId });
+    const verified = data(await call('POST', `${TAVUID}Verify`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId, Code: DEMO_CODE }));
+    const reset = { ClientId: CLIENT_FIELDS.ClientId, UserId: (verified.User as { Id: string }).Id, Password: 'Lai@2026b', ConfirmPassword: 'Lai@2026b' };
+    expect((await call('POST', `${TAVUID}ResetPassword`, { ...reset, AccessToken: verified.AccessToken })).Status).toBe(true);
+    const signedIn = await signIn(phone, 'Lai@2026b');
+    expect(signedIn).toMatchObject({ Status: true, ErrorCode: null });
+    expect(data(signedIn).Token).toBeDefined();
+  });
+
   it('an account without an identity account gets no code', async () => {
     expect((await call('POST', `${TAVUID}Forgot`, { UserName: DEMO_ACCOUNTS.needsPassword, ClientId: CLIENT_FIELDS.ClientId })).Status).toBe(false);
   });
