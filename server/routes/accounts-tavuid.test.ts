@@ -198,6 +198,18 @@ describe('the profile save', () => {
     expect((await save(token, fields)).Status).toBe(false);
   });
 
+  it.each([
+    ['NUL and BEL', 'Nguyễn\u0000Thu\u0007 Hằng'],
+    ['a line break', 'Nguyễn Thu\nHằng'],
+    ['a tab', 'Nguyễn\tHằng'],
+    ['the unit separator', 'Nguyễn Thu Hằng\u001f'],
+    ['DEL', 'Nguyễn Thu\u007fHằng'],
+  ])('refuses a name with a control character (%s) and keeps the old one', async (_name, fullName) => {
+    const token = await tokenOf(DEMO_LOGIN.phone, DEMO_LOGIN.password);
+    expect(await save(token, { FullName: fullName })).toMatchObject({ Status: false, Message: 'Họ và tên không hợp lệ' });
+    expect(data(await signIn(DEMO_LOGIN.phone, DEMO_LOGIN.password))).toMatchObject({ UserInfoTORVA: { FullName: 'Nguyễn Thu Hà' } });
+  });
+
   it('needs a signed-in parent', async () => {
     const res = await app.request(`${CORE}api/Account/UpdateFullNameByUserID`, { method: 'POST', body: '{}' });
     expect(res.status).toBe(401);
