@@ -49,6 +49,23 @@ const staticCaching: MiddlewareHandler = async (c, next) => {
   c.res.headers.set('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
 };
 
+/**
+ * What the build leaves beside the app that is not the app's: a path with a segment that
+ * starts with "." (the build's manifest in .vite/) is answered as unknown, not served and
+ * not replaced by the app's page.
+ */
+const noHiddenFiles: MiddlewareHandler = async (c, next) => {
+  const segments = c.req.path.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+  if (segments.some((segment) => segment.startsWith('.'))) return c.notFound();
+  return next();
+};
+
 export interface AppOptions {
   /** Enables the test-only endpoints (reset, faults). */
   testMode: boolean;
@@ -117,6 +134,7 @@ export function buildApp(options: AppOptions): Hono {
   app.route('/', hostRoutes);
 
   if (existsSync(options.distDir)) {
+    app.use('/app/*', noHiddenFiles);
     app.use('/app/*', appPagePolicy(options.distDir));
     app.use('/app/*', staticCaching);
     app.get('/app', (c) => c.redirect('/app/'));

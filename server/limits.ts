@@ -13,6 +13,9 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 /** The largest picture an upload may carry. */
 export const PICTURE_CAP = 5 * 1024 * 1024;
 
+/** The refusal of a picture over the cap. */
+export const PICTURE_TOO_LARGE = 'Ảnh vượt quá dung lượng cho phép (5 MB)';
+
 /** Room for a multipart form's other parts and boundaries around its picture. */
 const FORM_OVERHEAD = 256 * 1024;
 
@@ -70,6 +73,12 @@ export const requestLimits: MiddlewareHandler = async (c, next) => {
   });
   return limited instanceof Response ? limited : (refusal ?? undefined);
 };
+
+/** The most items one list save (notes, measurements) carries, far above what a form sends. */
+export const MAX_LIST_ITEMS = 50;
+
+/** The refusal of a list save over `MAX_LIST_ITEMS`. */
+export const TOO_MANY_ITEMS = `Mỗi lần chỉ lưu được tối đa ${MAX_LIST_ITEMS} mục`;
 
 /** Adds to a list of receipts, dropping the oldest beyond `max`. */
 export function pushBounded<T>(list: T[], item: T, max: number): void {

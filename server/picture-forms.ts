@@ -9,6 +9,9 @@ import { onReset } from './state.ts';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
+/** The most pictures one saved item carries, the kept ones of an edit counted, as the forms allow. */
+export const MAX_PICTURES = 5;
+
 /** One received part: a text, or a file by its name, type and size. */
 export type ReceivedPart = { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
 

@@ -89,7 +89,7 @@ test('a child added by code shows in the list and in the picker', async ({ page,
   const app = await signedInHost(page);
   const list = await openChildList(app);
   await expect(rowNames(list)).toHaveText(['Trần Minh An', 'Trần Gia Bình', 'Trần Khánh Chi']);
-  await expect(list.getByRole('button', { name: /Trần Gia Bình/ })).toContainText('Lớp: 3A  |  Mã HS: nd18binh');
+  await expect(list.getByRole('button', { name: /Trần Gia Bình/ })).toContainText('Lớp: 3A  |  Mã HS: ND18BINH');
   await expectAccessible(page);
 
   await list.getByRole('button', { name: 'Thêm con' }).click();
@@ -132,7 +132,7 @@ test("a child's name and picture are changed from its edit page", async ({ page,
   await expect(edit.getByRole('heading', { name: 'Chỉnh sửa thông tin con' })).toBeVisible();
   const name = edit.getByRole('textbox', { name: 'Tên hiển thị' });
   await expect(name).toHaveValue('Trần Gia Bình');
-  await expect(edit.getByRole('group', { name: 'Mã học sinh' })).toContainText('nd18binh');
+  await expect(edit.getByRole('group', { name: 'Mã học sinh' })).toContainText('ND18BINH');
   await expect(edit.getByRole('group', { name: 'Ngày sinh' })).toHaveText('02/03/2018');
   await expectAccessible(page);
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { expectAccessible } from '../a11y';
+import { consoleLines, introSeen, openHostPage as openSignInPage, withoutIconError } from '../signin/signin';
+import { signInToFrame } from '../notifications/notifications';
 
 // The host page is a desktop page; the app inside it keeps its phone size.
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -69,6 +71,24 @@ test('the host page frames the app and lists what the app sends, decoded', async
   // The framed app's screens are checked by their own tests.
   await expectAccessible(page, { include: '.panels' });
   expect(consoleErrors).toEqual([]);
+});
+
+test("the host page's default notification is one the app routes: its child is selected and it is handed back to the host", async ({ page, consoleErrors }) => {
+  await introSeen(page);
+  const app = await openSignInPage(page);
+  await signInToFrame(app);
+  await page.evaluate(() => (window as unknown as { hostPage: { clearMessages: () => void } }).hostPage.clearMessages());
+  const lines = consoleLines(page);
+
+  expect(await send(page, 'DataFromNoti')).toEqual({ result: null });
+  await expect
+    .poll(async () => (await messages(page)).find((m) => m.method === 'ActionClickNotification')?.data)
+    .toEqual([
+      expect.objectContaining({ NotificationType: '1', NotifyID: 'host-noti-1', StudentID: 'st-binh' }),
+      expect.objectContaining({ StudentID: 'st-binh' }),
+    ]);
+  expect(lines.filter((line) => line.includes('unreadable notification'))).toEqual([]);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
 });
 
 test('the app answers every host call: null when handled, an error for an argument that is not a text', async ({ page, consoleErrors }) => {

@@ -19,6 +19,10 @@ test('a push the host page delivers shows as a local notification, and the host 
   await firstScreen;
 
   const panel = page.locator('#push-panel');
+  // Each kind names its code once.
+  const kinds = await panel.getByLabel('Loại thông báo').locator('option').allTextContents();
+  expect(kinds).toContain('Loại không xác định (5)');
+  expect(kinds.filter((k) => /\(\d+\).*\(\d+\)/.test(k))).toEqual([]);
   await panel.getByLabel('Loại thông báo').selectOption('10');
   await panel.getByRole('button', { name: 'Gửi khi ứng dụng đang mở' }).click();
 

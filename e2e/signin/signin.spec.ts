@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, appClientFields } from '../fixtures';
 import { expectAccessible } from '../a11y';
 import {
   DEMO,
@@ -163,6 +163,33 @@ test('the fifth wrong password offers password retrieval instead of the toast', 
 
   await login.submit.click();
   await expectRouteOpened(app, lines, '/passwordRetrieval');
+  expect(await hostMessages(page)).toEqual([]);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});
+
+test('a locked account: even the right password shows the lock message, and no try counts as a failure', async ({ page, request, consoleErrors }) => {
+  // Five wrong passwords from elsewhere lock the account.
+  for (let i = 0; i < 5; i++) {
+    const res = await request.post('/apis/r/core/api/Account/TAVUID/LoginTwoVerify', {
+      data: { UserName: DEMO.phone, Password: `wrong-${i}`, ...appClientFields() },
+    });
+    expect(await res.json()).toMatchObject({ Status: false, ErrorCode: '101' });
+  }
+  const lines = consoleLines(page);
+  const app = await openHostPage(page);
+  const login = loginPage(app);
+  const loading = app.getByRole('progressbar', { name: 'Đang tải' });
+  await login.userName.fill(DEMO.phone);
+  await login.password.fill(DEMO.password);
+  // Five tries: were they counted as failures, the fifth would open password retrieval.
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await login.submit.click();
+    await expect(loading).toHaveCount(0);
+  }
+  await expect(toast(app)).toHaveText('Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 10 phút');
+  expect(lines).not.toContain(noPageLine('/passwordRetrieval'));
+  await expect(app.locator('[data-route="/passwordRetrieval"]')).toHaveCount(0);
+  await expect(login.root).toBeVisible();
   expect(await hostMessages(page)).toEqual([]);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });

@@ -197,9 +197,14 @@ export function splitFullName(fullName: string): { firstName: string; lastName: 
   return { firstName: words.join(' '), lastName };
 }
 
+/** C0 controls and DEL: no name holds them, and they would be stored and shown again as they came. */
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
 /** Saves the parent's profile where the next sign-in reads it. Answers the refusal text, or null. */
 export function saveProfile(account: DemoAccount, fields: { fullName: string; email: string; address: string }): string | null {
   if (fields.fullName.trim() === '') return 'Họ và tên không được để trống';
+  if (CONTROL_CHARACTER.test(fields.fullName)) return 'Họ và tên không hợp lệ';
   if (fields.email !== '' && !EMAIL.test(fields.email.trim())) return 'Email không hợp lệ';
   const { firstName, lastName } = splitFullName(fields.fullName);
   if (account.userId === family.parent.UserID) {

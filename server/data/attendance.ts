@@ -159,6 +159,13 @@ export function attendanceMonth(
 
 // ---- Leave applications ----
 
+/** The child's school year as days: from the first semester's start to the year's end, both counted; null when unreadable. */
+export function schoolYearDays(child: { SchoolYearInfo: { SemesterIStartDate: string; EndDate: string } }): { first: Date; last: Date } | null {
+  const first = dayOf(child.SchoolYearInfo.SemesterIStartDate);
+  const last = dayOf(child.SchoolYearInfo.EndDate);
+  return first && last && first <= last ? { first, last } : null;
+}
+
 export interface LeaveApplication {
   RegisterID: number;
   StudentID: string;

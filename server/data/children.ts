@@ -108,7 +108,7 @@ export const NEW_CHILD_CODES = { dung: 'ND20DUNG', mai: 'HM22MAI' } as const;
 function seedCandidates(): Candidate[] {
   return [
     candidate(
-      [NEW_CHILD_CODES.dung, 'nd20dung'],
+      [NEW_CHILD_CODES.dung],
       {
         school: 'nguyendu',
         StudentID: 'st-dung',
@@ -116,13 +116,13 @@ function seedCandidates(): Candidate[] {
         ClassID: 105,
         ClassName: '1B',
         DateOfBirth: '2020-02-09T00:00:00',
-        EContactCode: 'nd20dung',
+        EContactCode: NEW_CHILD_CODES.dung,
         EContactCodeV2: NEW_CHILD_CODES.dung,
       },
       [active(101, 1, 'Sổ liên lạc điện tử')],
     ),
     candidate(
-      [NEW_CHILD_CODES.mai, 'hm22mai'],
+      [NEW_CHILD_CODES.mai],
       {
         school: 'hoamai',
         StudentID: 'st-mai',
@@ -130,7 +130,7 @@ function seedCandidates(): Candidate[] {
         ClassID: 502,
         ClassName: 'Mầm 1',
         DateOfBirth: '2022-06-30T00:00:00',
-        EContactCode: 'hm22mai',
+        EContactCode: NEW_CHILD_CODES.mai,
         // Only the older code, so the link's "TORVACode" is taken from "EContactCode".
         EContactCodeV2: '',
       },

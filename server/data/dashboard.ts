@@ -43,7 +43,7 @@ function seedFees(): Map<string, DemoFee[]> {
         {
           StudentID: 'st-binh',
           FullName: 'Trần Gia Bình',
-          EContactCode: 'nd18binh',
+          EContactCode: 'ND18BINH',
           EndDateSetting: null,
           FeePeriodName: 'Tiền ăn bán trú học kỳ II',
           StartDateSetting: '2027-01-05T00:00:00',

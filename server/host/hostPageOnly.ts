@@ -6,7 +6,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /**
  * Whether the request comes from the host page itself: a loopback Host (the stand-in
  * listens on 127.0.0.1; any other name there is a rebinding page's), an Origin, when the
- * browser sends one, of that same host, and no other site's fetch.
+ * browser sends one, of that same host, and the browser's word that the page's own origin
+ * made the fetch. A plain client sends no fetch metadata and is refused with the rest.
  */
 export function fromHostPage(c: Context): boolean {
   const host = c.req.header('Host') ?? '';
@@ -19,8 +20,7 @@ export function fromHostPage(c: Context): boolean {
   if (host === '' || !LOOPBACK.has(hostname)) return false;
   const origin = c.req.header('Origin');
   if (origin !== undefined && origin !== `http://${host}`) return false;
-  const site = c.req.header('Sec-Fetch-Site');
-  return site === undefined || site === 'same-origin' || site === 'none';
+  return c.req.header('Sec-Fetch-Site') === 'same-origin';
 }
 
 /**

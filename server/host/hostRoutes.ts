@@ -33,11 +33,16 @@ function defaults(): Record<string, string> {
   };
   return {
     ReloadAfterAddChild: String(second?.StudentProfileID ?? ''),
+    // A tapped notification's data as the host hands it over: every value a text, the kind in decimal digits.
     DataFromNoti: JSON.stringify({
-      StudentID: second?.StudentID ?? null,
-      NotificationType: 1,
+      StudentID: String(second?.StudentID ?? ''),
+      NotificationType: '1',
       NotifyID: 'host-noti-1',
       Message: 'Thông báo từ ứng dụng chủ',
+      MesStudentName: String(second?.FullName ?? ''),
+      MesContent: 'Thông báo từ ứng dụng chủ',
+      ClassID: second?.ClassID === undefined ? '' : String(second.ClassID),
+      SchoolYear: second?.SchoolYear === undefined ? '' : String(second.SchoolYear),
     }),
     BackFromNative: '',
     LogAnalytic: JSON.stringify({ EventName: 'Phụhuynh_Bàitập', DataLog: JSON.stringify(entity) }),

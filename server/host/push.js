@@ -33,7 +33,7 @@ const KINDS = [
   { code: 1000, label: 'Nhóm mới', title: 'Nhóm lớp', text: 'Bạn đã được thêm vào nhóm lớp.' },
   { code: 1020, label: 'Thích bài viết', title: 'Bảng tin', text: 'Cô giáo đã thích bài viết của bạn.' },
   { code: 1110, label: 'Trả lời bình luận', title: 'Bình luận', text: 'Cô giáo đã trả lời bình luận của bạn.' },
-  { code: 5, label: 'Loại không xác định (5)', title: 'Thông báo', text: 'Một thông báo ứng dụng chưa biết.' },
+  { code: 5, label: 'Loại không xác định', title: 'Thông báo', text: 'Một thông báo ứng dụng chưa biết.' },
 ];
 
 const shownList = [];

@@ -95,9 +95,15 @@ describe('wrong passwords', () => {
     const start = Date.now();
     setAttemptClock(() => start);
     for (let i = 0; i < 5; i++) expect(await signIn(a, DEMO_ACCOUNTS.parent, `wrong-${i}`)).toMatchObject({ Status: false, ErrorCode: '101' });
+    // The lock is its own answer, not a wrong password: the app shows its message and counts nothing.
     const locked = await signIn(a, DEMO_ACCOUNTS.parent, 'Demo@2026');
-    expect(locked).toMatchObject({ Status: false, ErrorCode: '101', data: null });
-    expect(locked.Message).toContain('quá nhiều lần');
+    expect(locked).toEqual({
+      Status: true,
+      ErrorCode: '105',
+      Data: null,
+      data: null,
+      Message: 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 10 phút',
+    });
     // Another account is not affected.
     expect((await signIn(a, DEMO_ACCOUNTS.needsMerge)).Status).toBe(true);
     setAttemptClock(() => start + 10 * 60 * 1000 + 1);

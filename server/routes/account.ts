@@ -10,6 +10,8 @@ import { bodyOf } from './dashboard.ts';
 const CORE = '/apis/r/core/';
 
 const WRONG_CREDENTIALS = 'Tài khoản hoặc mật khẩu không chính xác';
+/** The sign-in's code for an account locked by too many wrong passwords. */
+const LOCKED_CODE = '105';
 
 /** The sign-in answer's data for an account, with fresh tokens. */
 export function loginData(account: DemoAccount): Record<string, unknown> {
@@ -95,7 +97,8 @@ export function accountRoutes(options: { testMode: boolean }): Hono {
     // One refusal for an unknown name and a wrong password, so names cannot be probed.
     if (!account) return fail(c, WRONG_CREDENTIALS, '101');
     const answer = tryAnswer('password', account.userName, account.password === password);
-    if (answer === 'locked') return fail(c, TOO_MANY_PASSWORDS, '101');
+    // A lock is told apart from a wrong password: the app shows the message and counts no failure.
+    if (answer === 'locked') return c.json(envelope(true, null, TOO_MANY_PASSWORDS, LOCKED_CODE));
     if (answer === 'wrong') return fail(c, WRONG_CREDENTIALS, '101');
     const refusal = accountStateRefusal(c, account);
     if (refusal) return refusal;

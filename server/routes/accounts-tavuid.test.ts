@@ -110,6 +110,18 @@ describe('password recovery', () => {
     expect((await call('POST', `${TAVUID}ResetPassword`, reset)).Status).toBe(false);
   });
 
+  it('a reset unlocks an account locked by five wrong passwords', async () => {
+    for (let i = 0; i < 5; i++) expect((await signIn(phone, `wrong-${i}`)).ErrorCode).toBe('101');
+    expect(await signIn(phone, DEMO_PASSWORD)).toMatchObject({ Status: true, ErrorCode: '105' });
+    await call('POST', `${TAVUID}Forgot`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId });
+    const verified = data(await call('POST', `${TAVUID}Verify`, { UserName: phone, ClientId: CLIENT_FIELDS.ClientId, Code: DEMO_CODE }));
+    const reset = { ClientId: CLIENT_FIELDS.ClientId, UserId: (verified.User as { Id: string }).Id, Password: 'Lai@2026b', ConfirmPassword: 'Lai@2026b' };
+    expect((await call('POST', `${TAVUID}ResetPassword`, { ...reset, AccessToken: verified.AccessToken })).Status).toBe(true);
+    const signedIn = await signIn(phone, 'Lai@2026b');
+    expect(signedIn).toMatchObject({ Status: true, ErrorCode: null });
+    expect(data(signedIn).Token).toBeDefined();
+  });
+
   it('an account without an identity account gets no code', async () => {
     expect((await call('POST', `${TAVUID}Forgot`, { UserName: DEMO_ACCOUNTS.needsPassword, ClientId: CLIENT_FIELDS.ClientId })).Status).toBe(false);
   });
@@ -184,6 +196,18 @@ describe('the profile save', () => {
   ])('refuses %s', async (_name, fields) => {
     const token = await tokenOf(DEMO_LOGIN.phone, DEMO_LOGIN.password);
     expect((await save(token, fields)).Status).toBe(false);
+  });
+
+  it.each([
+    ['NUL and BEL', 'Nguyễn\u0000Thu\u0007 Hằng'],
+    ['a line break', 'Nguyễn Thu\nHằng'],
+    ['a tab', 'Nguyễn\tHằng'],
+    ['the unit separator', 'Nguyễn Thu Hằng\u001f'],
+    ['DEL', 'Nguyễn Thu\u007fHằng'],
+  ])('refuses a name with a control character (%s) and keeps the old one', async (_name, fullName) => {
+    const token = await tokenOf(DEMO_LOGIN.phone, DEMO_LOGIN.password);
+    expect(await save(token, { FullName: fullName })).toMatchObject({ Status: false, Message: 'Họ và tên không hợp lệ' });
+    expect(data(await signIn(DEMO_LOGIN.phone, DEMO_LOGIN.password))).toMatchObject({ UserInfoTORVA: { FullName: 'Nguyễn Thu Hà' } });
   });
 
   it('needs a signed-in parent', async () => {

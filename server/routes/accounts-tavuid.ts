@@ -106,6 +106,8 @@ export function accountsTavuidRoutes(_options: { testMode: boolean }): Hono {
     if (!isStrongPassword(password)) return fail(c, STRONG_PASSWORD_RULE);
     signinState.resetTokens.delete(token);
     setIdentityPassword(account, password);
+    // The new password is the way out of a lock: the wrong ones before it no longer count.
+    clearFailures('password', account.userName);
     return ok(c, { User: identityUser(account) });
   });
 

@@ -209,9 +209,32 @@ describe('leave applications', () => {
     ['another child’s application', { RegisterID: 7101 }],
     ['an approved application of a school that approves', { RegisterID: 7002 }],
     ['an empty reason', { Reason: '' }],
-    ['an end before the start', { StartDate: '2026-12-16T00:00:00', EndDate: '2026-12-15T00:00:00' }],
   ])('refuses to save %s', async (_name, fields) => {
     expect((await save(fields)).json.Status).toBe(false);
+  });
+
+  // An's school year runs from 3 September 2025 to 29 May 2026: 269 days.
+  it.each([
+    ['an end before the start', { StartDate: '2026-12-16T00:00:00', EndDate: '2026-12-15T00:00:00' }, 'Ngày kết thúc không được trước ngày bắt đầu'],
+    ['an end in the year 9999', { StartDate: '2026-12-16T00:00:00', EndDate: '9999-12-31T00:00:00' }, 'Thời gian nghỉ không được dài hơn năm học'],
+    ['270 days', { StartDate: '2026-12-16T00:00:00', EndDate: '2027-09-11T00:00:00' }, 'Thời gian nghỉ không được dài hơn năm học'],
+    ['a leave in 2001', { StartDate: '2001-03-05T00:00:00', EndDate: '2001-03-06T00:00:00' }, 'Ngày nghỉ phải nằm trong năm học'],
+    ['a start the day before the school year', { StartDate: '2025-09-02T00:00:00', EndDate: '2025-09-03T00:00:00' }, 'Ngày nghỉ phải nằm trong năm học'],
+    ['an edit moved before the school year', { RegisterID: 7001, StartDate: '2024-12-16T00:00:00', EndDate: '2024-12-16T00:00:00' }, 'Ngày nghỉ phải nằm trong năm học'],
+  ])('refuses %s with its message, and lists nothing new', async (_name, fields, message) => {
+    expect((await save(fields)).json).toMatchObject({ Status: false, Message: message });
+    expect(ids(await list('st-an'))).toEqual([7001, 7005, 7002, 7003, 7004]);
+    expect(data((await post('ChildBook/MNGetRegisterStudentAttendanceForParentDetail', { RegisterID: 7001 })).json).StartDate).toBe('2026-12-12T00:00:00');
+  });
+
+  it.each([
+    ['the school year’s first day', '2025-09-03T00:00:00', '2025-09-03T00:00:00', 1],
+    ['as many days as the school year has', '2026-12-16T00:00:00', '2027-09-10T00:00:00', 269],
+  ])('accepts %s', async (_name, start, end, days) => {
+    expect((await save({ StartDate: start, EndDate: end })).json.Status).toBe(true);
+    expect((await list('st-an', 1)).flatMap((g: { ListStudentAttendence: unknown[] }) => g.ListStudentAttendence)).toContainEqual(
+      expect.objectContaining({ RegisterID: 8001, NumberAbsence: days }),
+    );
   });
 
   it('edits an application of a school that does not approve, whatever its state', async () => {

@@ -11,6 +11,7 @@ import {
   dayText,
   leaves,
   PARENT_NAME,
+  schoolYearDays,
   sharesDay,
   SUGGESTED_REASONS,
   vietnamNowText,
@@ -37,6 +38,19 @@ function applicationOf(user: SignedInUser, id: unknown): { application: LeaveApp
   const application = leaves.applications.find((a) => a.RegisterID === id);
   const child = application ? childOf(user, application.StudentID) : null;
   return application && child ? { application, child } : null;
+}
+
+/**
+ * Why a leave from `from` to `to` (school days) cannot be taken, or null: it must not end
+ * before it starts, start before the child's school year, or last longer than that year.
+ */
+function rangeRefusal(child: DemoChild, from: Date, to: Date): string | null {
+  if (to < from) return 'Ngày kết thúc không được trước ngày bắt đầu';
+  const year = schoolYearDays(child);
+  if (!year) return null;
+  if (from < year.first) return 'Ngày nghỉ phải nằm trong năm học';
+  if (daysBetween(from, to) > daysBetween(year.first, year.last)) return 'Thời gian nghỉ không được dài hơn năm học';
+  return null;
 }
 
 /** Still open to change: the school does not approve, or the application waits. */
@@ -108,7 +122,9 @@ export function attendanceRoutes(_options: { testMode: boolean }): Hono {
     if (!child) return fail(c, NO_CHILD);
     const from = dayOf(body?.StartDate);
     const to = dayOf(body?.EndDate);
-    if (!from || !to || to < from) return fail(c, 'Ngày nghỉ không hợp lệ');
+    if (!from || !to) return fail(c, 'Ngày nghỉ không hợp lệ');
+    const refusal = rangeRefusal(child, from, to);
+    if (refusal) return fail(c, refusal);
     const reason = body?.Reason;
     if (typeof reason !== 'string' || reason === '') return fail(c, 'Lý do không được để trống');
     const id = body?.RegisterID;

@@ -5,7 +5,8 @@ import { resetAll } from '../state.ts';
 import { issueToken } from '../auth.ts';
 import { DEMO_ACCOUNTS } from '../data/accounts.ts';
 import { family } from '../data/family.ts';
-import { NEW_CHILD_CODES } from '../data/children.ts';
+import { NEW_CHILD_CODES, childrenData } from '../data/children.ts';
+import { dashboardData } from '../data/dashboard.ts';
 import { childrenRoutes } from './children.ts';
 
 const app = new Hono();
@@ -48,6 +49,13 @@ const names = () => family.children.map((c) => c.FullName);
 beforeEach(() => resetAll());
 
 describe('student-code lookup', () => {
+  it('the demo codes are written as the school writes them, in upper case', () => {
+    const codes = [...family.children, ...childrenData.candidates.map((c) => c.child)].flatMap((c) => [c.EContactCode, c.EContactCodeV2]);
+    const feeCodes = [...dashboardData.fees.values()].flat().map((fee) => fee.EContactCode);
+    expect([...codes, ...feeCodes].filter((code) => code !== code.toUpperCase())).toEqual([]);
+    expect(family.children.find((c) => c.StudentID === 'st-binh')?.EContactCode).toBe('ND18BINH');
+  });
+
   it.each<[string, string, Record<string, unknown> | null]>([
     ['a code of a child not linked yet', ` ${NEW_CHILD_CODES.dung} `, { StudentID: 'st-dung', FullName: 'Trần Tiến Dũng', DateOfBirth: '02/09/2020 00:00' }],
     ['a code of a linked child, either code, any case', 'hm21an01', { StudentID: 'st-an', StudentProfileID: 'sp-an' }],

@@ -104,6 +104,24 @@ describe('comment store', () => {
     expect(commentCount(POST)).toBe(45);
   });
 
+  it('takes one picture a comment: a second file or one over the cap is refused and nothing is stored', async () => {
+    const fields = { PostID: POST, ByUser: '', Content: 'Hai ảnh', GroupName: '', ParentCommentID: '', ListUserPushNotify: '' };
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append('Files', new Blob([JPEG]), 'a_out.jpg');
+    form.append('Files', new Blob([JPEG]), 'b_out.jpg');
+    const res = await app.request('/apis/r/feed/api/Comment/InserCommenttWithMedia', { method: 'POST', headers: { Authorization: `Bearer ${token()}` }, body: form });
+    expect(await res.json()).toMatchObject({ Status: false, Message: 'Mỗi bình luận chỉ đính kèm được một ảnh' });
+
+    const large = new Uint8Array(5 * 1024 * 1024 + 1);
+    large.set(JPEG);
+    expect(await send('Comment/InserCommenttWithMedia', fields, new Blob([large]))).toMatchObject({
+      Status: false,
+      Message: 'Ảnh vượt quá dung lượng cho phép (5 MB)',
+    });
+    expect(commentCount(POST)).toBe(45);
+  });
+
   it('lets only the author edit or delete', async () => {
     const other = `${POST}-c15`;
     expect(await send('Comment/UpdateCommentWithMedia', { PostID: POST, CommentID: other, Content: 'x' })).toMatchObject({

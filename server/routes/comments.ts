@@ -7,11 +7,11 @@ import { family } from '../data/family.ts';
 import { feed, pictureSvg, vietnamTime, type FeedPost } from '../data/feed.ts';
 import { sniffImageType } from '../data/images.ts';
 import { addComment, childrenOf, commentStore, findComment, removeComment, type StoredComment } from '../data/comments.ts';
+import { PICTURE_CAP, PICTURE_TOO_LARGE } from '../limits.ts';
 import { bodyOf } from './dashboard.ts';
 
 const FEED = '/apis/r/feed/api';
 const TAKE = 10;
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const NO_RIGHT = 'Không có quyền với bình luận này';
 const BAD_INPUT = 'Dữ liệu không hợp lệ';
 
@@ -95,16 +95,16 @@ function commentJson(comment: StoredComment, list: StoredComment[], withLast = t
 
 const page = (items: StoredComment[], list: StoredComment[]) => JSON.stringify(items.map((c) => commentJson(c, list)));
 
-/** A picture the parent attached: stored only when its bytes are a picture we serve. */
-async function storeUpload(file: File): Promise<string | null> {
-  if (file.size === 0 || file.size > MAX_UPLOAD_BYTES) return null;
+/** A picture the parent attached, stored only when its bytes are a picture we serve: its address, or the refusal's text. */
+async function storeUpload(file: File): Promise<{ link: string } | { refusal: string }> {
+  if (file.size > PICTURE_CAP) return { refusal: PICTURE_TOO_LARGE };
   const bytes = new Uint8Array(await file.arrayBuffer());
   const type = sniffImageType(bytes);
   const extension = type ? EXTENSION[type] : undefined;
-  if (!type || !extension) return null;
+  if (!type || !extension) return { refusal: 'Định dạng ảnh không được hỗ trợ' };
   const name = `${randomBytes(8).toString('hex')}.${extension}`;
   commentStore.pictures.set(name, { bytes, contentType: type });
-  return `/media/comments/${name}`;
+  return { link: `/media/comments/${name}` };
 }
 
 const text = (form: Record<string, unknown>, key: string): string | null => (typeof form[key] === 'string' ? (form[key] as string) : null);
@@ -167,7 +167,8 @@ export function commentRoutes(_options: { testMode: boolean }): Hono {
     if (user instanceof Response) return user;
     let form: Record<string, unknown>;
     try {
-      form = await c.req.parseBody();
+      // Every part kept, so a second picture is seen rather than silently dropped.
+      form = await c.req.parseBody({ all: true });
     } catch {
       return fail(c, BAD_INPUT);
     }
@@ -177,15 +178,16 @@ export function commentRoutes(_options: { testMode: boolean }): Hono {
     if (!postId || content === null) return fail(c, BAD_INPUT);
     if (!postOf(user, postId)) return fail(c, 'Bài viết không tồn tại');
     if (parentId !== '' && findComment(parentId)?.postId !== postId) return fail(c, 'Bình luận không tồn tại');
-    let pictureLink: string | null = null;
     const file = form.Files;
-    if (file instanceof File) {
-      pictureLink = await storeUpload(file);
-      if (!pictureLink) return fail(c, 'Định dạng ảnh không được hỗ trợ');
-    } else if (file !== undefined) {
-      return fail(c, BAD_INPUT);
+    if (Array.isArray(file)) return fail(c, 'Mỗi bình luận chỉ đính kèm được một ảnh');
+    if (file !== undefined && !(file instanceof File)) return fail(c, BAD_INPUT);
+    if (content.trim() === '' && !file) return fail(c, 'Nội dung bình luận không được để trống');
+    let pictureLink: string | null = null;
+    if (file) {
+      const stored = await storeUpload(file);
+      if ('refusal' in stored) return fail(c, stored.refusal);
+      pictureLink = stored.link;
     }
-    if (content.trim() === '' && !pictureLink) return fail(c, 'Nội dung bình luận không được để trống');
     const saved = addComment({
       postId,
       parentId: parentId === '' ? null : parentId,

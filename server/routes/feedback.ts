@@ -13,11 +13,10 @@ import {
   type StoredFeedback,
   type StoredFeedbackPicture,
 } from '../data/feedback.ts';
-import { keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
+import { MAX_PICTURES, keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
 
 const PICTURES = '/files/feedback';
 const PICTURE_KIND = 'feedback';
-const MAX_PICTURES = 5;
 
 const saves = savesRecord();
 

@@ -19,6 +19,11 @@ async function answer(res: Response): Promise<{ Status: boolean; Message: string
 }
 
 const AN = { StudentID: 'st-an', SchoolYear: 2026 };
+const FUTURE = 'Ngày cân đo không được sau ngày hôm nay';
+const BEFORE_BIRTH = 'Ngày cân đo không được trước ngày sinh của con';
+const HEIGHT_RANGE = 'Chiều cao phải từ 30 đến 250 cm';
+const WEIGHT_RANGE = 'Cân nặng phải từ 1 đến 200 kg';
+const TOO_MANY_ITEMS = 'Mỗi lần chỉ lưu được tối đa 50 mục';
 type Row = Record<string, number>;
 type Measure = { MeasureID: number; Height: number | null; Weight: number | null; MeasureDate: string; MeasureType: number; MeasureName: string | null };
 
@@ -78,12 +83,43 @@ describe('the growth stand-in', () => {
   });
 
   it.each([
-    { item: { Height: 0, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a zero height' },
-    { item: { Height: '100', Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a text height' },
-    { item: { Height: 100, Weight: 18, MeasureDate: '2099-01-01 00:00:00.000Z' }, why: 'a future date' },
-    { item: { Height: 100, Weight: 18, MeasureDate: '01/01/2026' }, why: 'an unreadable date' },
-  ])('refuses $why', async ({ item }) => {
-    expect((await answer(await save(token, { ...item, State: 1 }))).Status).toBe(false);
+    { item: { Height: 0, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a zero height', message: null },
+    { item: { Height: '100', Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a text height', message: null },
+    { item: { Height: 100, Weight: 18, MeasureDate: '2099-01-01 00:00:00.000Z' }, why: 'a future date', message: FUTURE },
+    { item: { Height: 100, Weight: 18, MeasureDate: '01/01/2026' }, why: 'an unreadable date', message: null },
+    { item: { Height: 100, Weight: 18, MeasureDate: '0050-06-01 00:00:00.000Z' }, why: 'a date of the first century', message: BEFORE_BIRTH },
+    { item: { Height: 100, Weight: 18, MeasureDate: '2021-09-13 16:59:59.000Z' }, why: 'the evening before the birth day (school time)', message: BEFORE_BIRTH },
+    { item: { Height: 1e300, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a height of 1e300 cm', message: HEIGHT_RANGE },
+    { item: { Height: 29.9, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a height under 30 cm', message: HEIGHT_RANGE },
+    { item: { Height: 250.1, Weight: null, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a height over 250 cm', message: HEIGHT_RANGE },
+    { item: { Height: 100, Weight: 0.9, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a weight under 1 kg', message: WEIGHT_RANGE },
+    { item: { Height: null, Weight: 200.5, MeasureDate: '2026-01-01 00:00:00.000Z' }, why: 'a weight over 200 kg', message: WEIGHT_RANGE },
+  ])('refuses $why', async ({ item, message }) => {
+    const refused = await answer(await save(token, { ...item, State: 1 }));
+    expect(refused.Status).toBe(false);
+    if (message) expect(refused.Message).toBe(message);
+    expect(((await answer(await post(HISTORY, AN, token))).data as Measure[]).map((m) => m.MeasureID)).toEqual([901, 902, 903, 904, 905]);
+  });
+
+  it('accepts the bounds themselves and the birth day, and refuses an edit out of range too', async () => {
+    for (const item of [
+      { Height: 30, Weight: 1, MeasureDate: '2021-09-13 17:00:00.000Z' },
+      { Height: 250, Weight: 200, MeasureDate: '2021-09-14 00:00:00.000Z' },
+    ]) {
+      expect((await answer(await save(token, { ...item, State: 1 }))).Data).toBe('true');
+    }
+    const edit = { HealthGrowthID: 901, Height: 300, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z', State: 2 };
+    expect((await answer(await save(token, edit))).Message).toBe(HEIGHT_RANGE);
+  });
+
+  it('saves at most 50 measurements a request', async () => {
+    const item = (i: number) => ({ HealthGrowthID: null, StudentID: 'st-an', ClassID: 501, SchoolYear: 2026, Height: 100 + i / 100, Weight: 18, MeasureDate: '2026-01-01 00:00:00.000Z', State: 1 });
+    const many = (n: number) => post(SAVE, { ListHealthGrowth: Array.from({ length: n }, (_, i) => item(i)) }, token);
+    const refused = await answer(await many(51));
+    expect(refused).toMatchObject({ Status: false, Message: TOO_MANY_ITEMS });
+    expect((await answer(await post(HISTORY, AN, token))).data).toHaveLength(5);
+    expect((await answer(await many(50))).Data).toBe('true');
+    expect((await answer(await post(HISTORY, AN, token))).data).toHaveLength(55);
   });
 
   it("answers only for the account's own children", async () => {
@@ -94,6 +130,7 @@ describe('the growth stand-in', () => {
     ['2023-10-18 00:00:00.000Z', '2023-10-18T00:00:00.000Z'],
     ['2023-10-18T02:30:00', '2023-10-18T02:30:00.000Z'],
     ['2023-10-18 02:30:00.123456', '2023-10-18T02:30:00.123Z'],
+    ['0099-06-01 00:00:00', '0099-06-01T00:00:00.000Z'],
     ['2023-02-30 00:00:00', null],
     ['18/10/2023', null],
   ])('reads the date %s', (text, iso) => {

@@ -16,6 +16,7 @@ import {
   WEIGHT_RANGES,
   type DemoMeasure,
 } from '../data/growth.ts';
+import { MAX_LIST_ITEMS, TOO_MANY_ITEMS } from '../limits.ts';
 import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
@@ -24,6 +25,11 @@ const SCHOOL_OWNED = 'Không thể sửa số liệu cân đo của nhà trườ
 const BAD_REQUEST = 'Dữ liệu cân đo không hợp lệ';
 const NO_MEASURE = 'Không tìm thấy số liệu cân đo';
 const FUTURE = 'Ngày cân đo không được sau ngày hôm nay';
+const BEFORE_BIRTH = 'Ngày cân đo không được trước ngày sinh của con';
+
+/** What a child can measure, in cm and kg: a value outside is a typing slip, never stored. */
+const HEIGHT_CM = { min: 30, max: 250, refusal: 'Chiều cao phải từ 30 đến 250 cm' };
+const WEIGHT_KG = { min: 1, max: 200, refusal: 'Cân nặng phải từ 1 đến 200 kg' };
 
 type Body = Record<string, unknown>;
 
@@ -33,6 +39,12 @@ const VN_OFFSET = 7 * 3600_000;
 function vnDay(moment: Date): [number, number, number] {
   const vn = new Date(moment.getTime() + VN_OFFSET);
   return [vn.getUTCFullYear(), vn.getUTCMonth() + 1, vn.getUTCDate()];
+}
+
+/** The first moment of a birth date "yyyy-MM-dd…" on the school's clock; null when it is unreadable. */
+function birthStart(birth: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birth);
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - VN_OFFSET : null;
 }
 
 /** Whole months of age on the day of `moment`, from a birth date "yyyy-MM-dd…". */
@@ -53,6 +65,8 @@ export function readMeasureDate(text: unknown): Date | null {
   const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
   const ms = m[7] ? Math.floor(Number(m[7]) * 1000) : 0;
   const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms));
+  // Date.UTC reads the years 0-99 as 1900-1999.
+  date.setUTCFullYear(y, mo - 1, d);
   if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return null;
   return date;
 }
@@ -94,6 +108,7 @@ function classAnswer(child: DemoChild, kind: 'height' | 'weight') {
 }
 
 const positive = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
+const within = (v: number | null, range: { min: number; max: number }) => v === null || (v >= range.min && v <= range.max);
 
 /**
  * The growth page, its charts and the parent's measurements. Each request answers only for
@@ -151,6 +166,7 @@ export function growthRoutes(options: { testMode: boolean }): Hono {
     const body = await bodyOf(c);
     const items = body?.ListHealthGrowth;
     if (!Array.isArray(items) || items.length === 0) return fail(c, BAD_REQUEST);
+    if (items.length > MAX_LIST_ITEMS) return fail(c, TOO_MANY_ITEMS);
     const kids = childrenOf(user.userId);
     // Checked in full before anything changes.
     const changes: Array<() => void> = [];
@@ -167,10 +183,14 @@ export function growthRoutes(options: { testMode: boolean }): Hono {
         if ((height !== null && !positive(height)) || (weight !== null && !positive(weight)) || (height === null && weight === null)) {
           return fail(c, BAD_REQUEST);
         }
+        if (!within(height as number | null, HEIGHT_CM)) return fail(c, HEIGHT_CM.refusal);
+        if (!within(weight as number | null, WEIGHT_KG)) return fail(c, WEIGHT_KG.refusal);
         const date = readMeasureDate(item.MeasureDate);
         if (!date) return fail(c, BAD_REQUEST);
         const [y, mo, d] = vnDay(new Date());
         if (date.getTime() >= Date.UTC(y, mo - 1, d + 1) - VN_OFFSET) return fail(c, FUTURE);
+        const born = birthStart(child.DateOfBirth);
+        if (born !== null && date.getTime() < born) return fail(c, BEFORE_BIRTH);
         const values = { Height: height as number | null, Weight: weight as number | null, MeasureDate: utcText(date) };
         if (state === 1) {
           changes.push(() => {

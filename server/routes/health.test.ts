@@ -107,6 +107,15 @@ describe('the health stand-in', () => {
     expect((await info(token, 'st-an')).ListHealthNote).toEqual(before);
   });
 
+  it('saves at most 50 notes a request', async () => {
+    const token = await signIn();
+    const notes = (n: number) => Array.from({ length: n }, (_, i) => ({ StudentID: 'st-an', Note: `Lưu ý ${i + 1}`, TAVUEntityState: 1, HealtNoteID: null }));
+    expect(await answer(await post(SAVE, { ListHealth: notes(51) }, token))).toMatchObject({ Status: false, Message: 'Mỗi lần chỉ lưu được tối đa 50 mục' });
+    expect((await info(token)).ListHealthNote).toHaveLength(2);
+    expect(await answer(await post(SAVE, { ListHealth: notes(50) }, token))).toMatchObject({ Status: true, Data: 'true' });
+    expect((await info(token)).ListHealthNote).toHaveLength(52);
+  });
+
   it("writes each child's own birthday month first in the sign-in answer", async () => {
     const res = await post(`${CORE}Account/TAVUID/LoginTwoVerify`, { UserName: DEMO_LOGIN.phone, Password: DEMO_LOGIN.password, ...CLIENT_FIELDS });
     const children = ((await answer(res)).data as { ParentLinkAccounts: Array<{ DateOfBirth: string; StudentProfileInfo: { DateOfBirth: string } }> })

@@ -4,6 +4,7 @@ import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import type { DemoChild } from '../data/family.ts';
 import { health, type DemoHealthNote } from '../data/health.ts';
+import { MAX_LIST_ITEMS, TOO_MANY_ITEMS } from '../limits.ts';
 import { bodyOf, withChild } from './dashboard.ts';
 
 const CORE = '/apis/r/core/api';
@@ -80,6 +81,7 @@ export function healthRoutes(_options: { testMode: boolean }): Hono {
     const body = await bodyOf(c);
     const list = body?.ListHealth;
     if (!Array.isArray(list) || list.length === 0) return fail(c, EMPTY_NOTE);
+    if (list.length > MAX_LIST_ITEMS) return fail(c, TOO_MANY_ITEMS);
     const children = childrenOf(user.userId);
     const changes: Array<() => void> = [];
     for (const item of list) {
@@ -91,7 +93,10 @@ export function healthRoutes(_options: { testMode: boolean }): Hono {
       const state = note.TAVUEntityState;
       if (state === 1) {
         if (!text.trim()) return fail(c, EMPTY_NOTE);
-        changes.push(() => health.notes.set(child.StudentID, [...notes, { HealtNoteID: health.nextNoteId++, StudentID: child.StudentID, Note: text }]));
+        // Read at the time of the change, so several new notes of one request all stay.
+        changes.push(() =>
+          health.notes.set(child.StudentID, [...(health.notes.get(child.StudentID) ?? []), { HealtNoteID: health.nextNoteId++, StudentID: child.StudentID, Note: text }]),
+        );
         continue;
       }
       if (state !== 2 && state !== 3) return fail(c, BAD_STATE);

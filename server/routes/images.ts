@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth.ts';
 import { childrenOf } from '../data/accounts.ts';
 import { findPicture, generatedAvatarSvg, MISSING_PICTURES, sniffImageType, storePicture } from '../data/images.ts';
-import { PICTURE_CAP } from '../limits.ts';
+import { PICTURE_CAP, PICTURE_TOO_LARGE } from '../limits.ts';
 
 /** The picture cap, which the request limits of every upload share. */
 const MAX_UPLOAD_BYTES = PICTURE_CAP;
@@ -66,7 +66,7 @@ export function imageRoutes(_options: { testMode: boolean }): Hono {
         : children.some((child) => child.StudentProfileID === name);
     if (!allowed) return fail(c, 'Không có quyền cập nhật ảnh này');
 
-    if (file.size > MAX_UPLOAD_BYTES) return fail(c, 'Ảnh vượt quá dung lượng cho phép (5 MB)');
+    if (file.size > MAX_UPLOAD_BYTES) return fail(c, PICTURE_TOO_LARGE);
     const bytes = new Uint8Array(await file.arrayBuffer());
     const contentType = sniffImageType(bytes);
     if (!contentType) return fail(c, 'Định dạng ảnh không được hỗ trợ');

@@ -151,6 +151,21 @@ describe('saving', () => {
     expect(await (await save(fields, files)).json()).toEqual({ Status: false, Data: '' });
   });
 
+  it('takes at most five pictures a message, counting the kept ones of an edit', async () => {
+    const six = Array.from({ length: 6 }, (_, i): [string, Uint8Array, string] => [`File${i + 1}`, PNG, `p${i + 1}.png`]);
+    expect(await (await save(base, six)).json()).toEqual({ Status: false, Data: '' });
+    expect(await (await save(base, six.slice(0, 5))).json()).toEqual({ Status: true, Data: 'ok' });
+    const [added] = await page('st-an', 0, 0);
+    expect(added.MessagePicture).toHaveLength(5);
+
+    const kept = JSON.stringify(added.MessagePicture!.slice(0, 3));
+    const edit = { ...base, MessageID: added.MessageID, MessagePicture: kept };
+    expect(await (await save(edit, six.slice(0, 3))).json()).toEqual({ Status: false, Data: '' });
+    expect((await page('st-an', 0, 0))[0].MessagePicture).toHaveLength(5);
+    expect(await (await save(edit, six.slice(0, 2))).json()).toEqual({ Status: true, Data: 'ok' });
+    expect((await page('st-an', 0, 0))[0].MessagePicture).toHaveLength(5);
+  });
+
   it('refuses to edit a confirmed message', async () => {
     const [confirmed] = await page('st-an', 2, 0);
     expect(await (await save({ ...base, MessageID: confirmed.MessageID })).json()).toEqual({ Status: false, Data: '' });

@@ -5,7 +5,7 @@ import { childrenOf } from '../data/accounts.ts';
 import { storePicture } from '../data/images.ts';
 import { vietnamTime } from '../data/feed.ts';
 import { WAITING, drawnPicture, messagesOf, newMessageId, newPictureId, type StoredMessage, type StoredMessagePicture } from '../data/reminder.ts';
-import { keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
+import { MAX_PICTURES, keptPictures, multi, readForm, savesRecord, servePictures, uploadsOf } from '../picture-forms.ts';
 import { bodyOf } from './dashboard.ts';
 
 const MESSAGE = '/apis/r/core/api/Message';
@@ -148,6 +148,7 @@ export function reminderRoutes(options: { testMode: boolean }): Hono {
       message = found;
       kept = pictures;
     }
+    if (kept.length + uploads.length > MAX_PICTURES) return multi(c, false, '');
 
     const added = uploads.map((upload) => {
       const { id, name } = newPictureId(message.MessageID);

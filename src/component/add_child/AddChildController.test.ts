@@ -32,7 +32,7 @@ const found = (fields: Partial<InfoChildResponse> = {}) =>
     className: '1B',
     classID: 105,
     schoolYear: 2026,
-    eContactCode: 'nd20dung',
+    eContactCode: 'ND20DUNG',
     userIDInSchool: 'uis-dung',
     ...fields,
   });

@@ -555,7 +555,7 @@ describe('the taps', () => {
 
 describe('copying the student code', () => {
   it.each([
-    { name: 'the child\'s code', kid: child({ id: 'a', code: 'nd18binh' }), copied: 'nd18binh' },
+    { name: 'the child\'s code', kid: child({ id: 'a', code: 'ND18BINH' }), copied: 'ND18BINH' },
     { name: 'nothing without a child', kid: null, copied: '' },
   ])('puts $name on the clipboard and says so', async ({ kid, copied }) => {
     await seedDashboard(kid ? [kid] : null);

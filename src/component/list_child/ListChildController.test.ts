@@ -47,7 +47,7 @@ describe('rows', () => {
   it.each<[string, Partial<Parameters<typeof child>[1]>, string]>([
     ['class and code', { className: '3A', eContactCodeV2: 'ND18BINH' }, 'Lớp: 3A  |  Mã HS: ND18BINH'],
     ['only the class', { className: '3A' }, 'Lớp: 3A'],
-    ['only the older code', { className: undefined, eContactCodeV2: '', eContactCode: 'nd18binh' }, 'Mã HS: nd18binh'],
+    ['only the older code', { className: undefined, eContactCodeV2: '', eContactCode: 'ND18BINH' }, 'Mã HS: ND18BINH'],
     ['neither', { className: undefined }, ''],
   ])('the class-and-code line: %s', (_name, fields, line) => {
     expect(classAndCodeLine(child('binh', fields))).toBe(line);

@@ -19,10 +19,11 @@ import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { TORVALoading } from '../../utils/loading';
+import { catchPosts } from '../../utils/common/testKit';
 import type { LoginParam } from '../../model/param/LoginParam';
 import type { LoginData } from '../../model/res/login/LoginData';
 import { LoginController } from './LoginController';
-import type { LoginProvider, LoginOutcome } from './LoginProvider';
+import { LoginProvider, type LoginOutcome } from './LoginProvider';
 import { flush, openMemoryStore, signedInData, spyNavigation, twoStepAnswer } from './signinTestHarness';
 
 const WRONG = 'Bạn đã nhập sai thông tin đăng nhập, vui lòng thử lại, hoặc sử dụng chức năng lấy lại mật khẩu';
@@ -167,6 +168,23 @@ describe('answers that do not sign in', () => {
     expect(nav.toNamed).toHaveBeenCalledTimes(2);
     expect(showToast).toHaveBeenCalledTimes(4);
     expect(controller.countFail).toBe(6);
+  });
+
+  it('a locked account: "Status" true with "105" shows the lock message every time and counts no failure', async () => {
+    const LOCKED = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 10 phút';
+    const posts = catchPosts();
+    controller.provider = new LoginProvider();
+    typed(controller, '0912345678', 'Demo@2026');
+    for (let i = 0; i < 6; i++) {
+      await controller.onLogin(vi.fn());
+      posts[i].answer({ Status: true, ErrorCode: '105', Message: LOCKED, Data: null });
+      await flush();
+    }
+    expect(vi.mocked(showToast).mock.calls).toEqual(Array(6).fill([LOCKED, TypeToastEnum.error]));
+    expect(controller.countFail).toBe(0);
+    expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(saveCacheLogin).not.toHaveBeenCalled();
+    expect(TORVALoading.visible).toBe(false);
   });
 
   it('a refusal without a code counts as a wrong password', async () => {

@@ -36,7 +36,7 @@ const fullChild: JsonMap = {
   ParentFullName: 'Nguyễn Thu Hà',
   ParentEmail: 'ha@example.vn',
   PhoneNumber: '0912345678',
-  EContactCode: 'nd18binh',
+  EContactCode: 'ND18BINH',
   DateOfBirth: '2018-03-02T00:00:00',
   TotalNewNotify: 0,
   TotalNewFee: 2,
