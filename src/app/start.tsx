@@ -1,20 +1,20 @@
 import { createRoot } from 'react-dom/client';
-import './styles/fonts.css';
-import './styles/global.css';
-import { App } from './App';
-import { CommonCache } from './utils/CommonCache';
-import { configLoading } from './utils/loading/TORVALoading';
-import { LocalizationService } from './utils/LocalizationService';
-import { errorText, installErrorFilter, redactSecrets } from './utils/errorFilter';
-import { navigateApp, preloadFirstScreen } from './utils/common/navigation';
-import { registerHostChannel } from './utils/common/bridge';
-import { checkUpdateVersion } from './utils/VersionCheck';
-import { holdSplash, removeSplash } from './platform/splash';
-import { setSystemBars } from './platform/statusBar';
-import { createNotificationChannel, registerPushHandlers, scheduleLaunchNotificationCheck, startPushService } from './platform/push/startup';
-import { AppNavigator } from './route/AppNavigator';
-import { initialRouteFromQuery } from './route/initialRoute';
-import { installBackHandling } from './route/rootBack';
+import '../styles/fonts.css';
+import '../styles/global.css';
+import { App } from '../App';
+import { CommonCache } from '../utils/CommonCache';
+import { configLoading } from '../utils/loading/TORVALoading';
+import { LocalizationService } from '../utils/LocalizationService';
+import { errorText, installErrorFilter, redactSecrets } from '../utils/errorFilter';
+import { navigateApp, preloadFirstScreen } from '../utils/common/navigation';
+import { registerHostChannel } from '../utils/common/bridge';
+import { checkUpdateVersion } from '../utils/VersionCheck';
+import { holdSplash, removeSplash } from '../platform/splash';
+import { setSystemBars } from '../platform/statusBar';
+import { createNotificationChannel, registerPushHandlers, scheduleLaunchNotificationCheck, startPushService } from '../platform/push/startup';
+import { AppNavigator } from '../route/AppNavigator';
+import { initialRouteFromQuery } from '../route/initialRoute';
+import { installBackHandling } from '../route/rootBack';
 
 /**
  * Runs one start-up step. A failing step (storage unavailable, a plugin missing) is
