@@ -1,13 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import '../styles/fonts.css';
-import '../styles/global.css';
-import { App } from '../App';
+import { App } from './App';
 import { CommonCache } from '../utils/CommonCache';
 import { configLoading } from '../utils/loading/TORVALoading';
 import { LocalizationService } from '../utils/LocalizationService';
 import { errorText, installErrorFilter, redactSecrets } from '../utils/errorFilter';
-import { navigateApp, preloadFirstScreen } from '../utils/common/navigation';
-import { registerHostChannel } from '../utils/common/bridge';
+import { registerHostChannel } from './bridge';
+import { registerWiring } from './registrations';
+import { navigateApp, preloadFirstScreen } from './navigation';
 import { checkUpdateVersion } from '../utils/VersionCheck';
 import { holdSplash, removeSplash } from '../platform/splash';
 import { setSystemBars } from '../platform/statusBar';
@@ -28,7 +27,9 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
+/** The app's start-up, called once by the page's entry (`src/main.tsx`). */
+export async function start(): Promise<void> {
+  registerWiring();
   // Steps marked "await" finish before the next begins; the others are started and left to run.
   holdSplash();
   await step('store', () => CommonCache.init());
@@ -57,5 +58,3 @@ async function main(): Promise<void> {
 
   void step('version check', checkUpdateVersion);
 }
-
-void main();
