@@ -30,17 +30,18 @@ export default {
     },
     {
       name: 'no-type-cycle-across-folders',
-      comment: 'A cycle closed by type imports stays inside one feature folder, never across floors or features.',
+      comment: 'An import cycle that holds a type import stays inside one feature folder, never across features or floors.',
       severity: 'error',
       from: { path: '^src/component/([^/]+)/' },
-      to: { circular: true, viaSomeNot: '^src/component/$1/' },
+      // A cycle with a type import that leaves the feature folder (the run-time ones are the rule above's).
+      to: { circular: true, via: { dependencyTypes: ['type-only'] }, viaSomeNot: '^src/component/$1/' },
     },
     {
       name: 'no-type-cycle-in-floors',
-      comment: 'The floors and the wiring hold no import cycle, type imports included.',
+      comment: 'The shared floors and the wiring hold no import cycle, not even one closed by a type import.',
       severity: 'error',
       from: { path: '^src/', pathNot: FEATURES },
-      to: { circular: true },
+      to: { circular: true, via: { dependencyTypes: ['type-only'] } },
     },
   ],
   options: {

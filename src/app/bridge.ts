@@ -23,10 +23,9 @@ import { gotoLoginVC, logout, registerSessionRenewal } from './session';
 
 /**
  * The incoming side of the "ServiceNative" channel: the host's methods and what each one
- * sets off across the app. Every call is answered with null
- * once it is handled; a payload that is not Base64 of UTF-8, not JSON, or does not fit
- * its record is dropped. Payloads never reach the console: they can hold a password
- * or a token.
+ * sets off across the app. Every call is answered with null once it is handled; a payload
+ * that is not Base64 of UTF-8, not JSON, or does not fit its record is dropped. Payloads
+ * never reach the console: they can hold a password or a token.
  */
 
 /** Delay after the host hands control back before the app checks where it stands. */
