@@ -1,4 +1,4 @@
-import type { RouteDef } from '../src/route/AppPages';
+import type { RouteDef } from '../src/route/RouteDef';
 import { Get } from '../src/route/Get';
 
 /** Small controllers and a route table for navigator tests. */

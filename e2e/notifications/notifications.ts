@@ -31,14 +31,19 @@ export async function badgeCount(app: Page | FrameLocator): Promise<number> {
   return text.endsWith('+') ? Number.POSITIVE_INFINITY : Number(text);
 }
 
-/** Scrolls the shown list down until the row titled `title` is drawn (rows are drawn only near the view). */
+/**
+ * Scrolls the shown list down until the row titled `title` is drawn and in view. Rows are drawn
+ * only near the view, and a row drawn at the edge of the drawn range can be dropped again when
+ * the list measures its rows: then the list is scrolled on, rather than waiting for a row that
+ * nothing will draw.
+ */
 export async function scrollToRow(app: Page | FrameLocator, title: string) {
   const target = row(app, title).first();
   const scroller = notificationsTab(app).locator('.pull-list__scroller');
   await expect(async () => {
     if ((await target.count()) === 0) await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
     await expect(target).toBeAttached({ timeout: 500 });
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
-  await target.scrollIntoViewIfNeeded();
   return target;
 }

@@ -1,12 +1,10 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-vi.mock('./AppPages', async () => {
-  const { makeRoutes } = await import('../../test/routes');
-  const routes = makeRoutes();
-  return { findRoute: async (name: string) => routes.find((r) => r.name === name) };
-});
 import { AppNavigator } from './AppNavigator';
 import { Get } from './Get';
-import { CounterController, OtherController } from '../../test/routes';
+import { CounterController, OtherController, makeRoutes } from '../../test/routes';
+
+const routes = makeRoutes();
+AppNavigator.setRouteFinder(async (name) => routes.find((r) => r.name === name));
 
 beforeEach(() => {
   AppNavigator.reset();

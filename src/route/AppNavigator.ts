@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Get } from './Get';
-import { findRoute, type RouteModule } from './AppPages';
+import type { RouteFinder, RouteModule } from './RouteDef';
 
 /** A route's argument: one value or a positional list, read by the page's controller. */
 export type RouteArgs = unknown;
@@ -54,9 +54,11 @@ class Navigator {
   private pinnedId: number | null = null;
   /** Called when the back key is pressed on the bottom route. */
   onRootBack: (route: string) => void = () => {};
+  /** The route table's lookup, installed by the app's wiring at start-up (`setRouteFinder`); none until then. */
+  private findRoute: RouteFinder = async () => undefined;
 
   constructor() {
-    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'pinnedId'>(this, {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'pinnedId' | 'findRoute'>(this, {
       history: false,
       pinnedId: false,
       creating: false,
@@ -64,6 +66,7 @@ class Navigator {
       ownPops: false,
       nextId: false,
       backInterceptors: false,
+      findRoute: false,
       // Read while a page builds its controllers; must not be cached by MobX.
       arguments: false,
       building: false,
@@ -101,6 +104,14 @@ class Navigator {
   /** The route being built, else the top route: read in a controller's constructor, the controller's own route. */
   get building(): RouteEntry | undefined {
     return this.creating ?? this.top;
+  }
+
+  /**
+   * Installs the lookup of route names (the route table lives above the features, which this
+   * floor does not import); call once at start-up, before the first navigation.
+   */
+  setRouteFinder(findRoute: RouteFinder): void {
+    this.findRoute = findRoute;
   }
 
   /** Connects browser history; call once at start-up. */
@@ -278,7 +289,7 @@ class Navigator {
   }
 
   private async resolveModule(name: string): Promise<RouteModule | null> {
-    const def = await findRoute(name);
+    const def = await this.findRoute(name);
     if (!def) {
       console.log(`Navigator: no page for route ${name}`);
       return null;

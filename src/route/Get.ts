@@ -98,8 +98,9 @@ class Registry {
 
   /**
    * The registered controller whose class declares `static readonly controllerKey = key`.
-   * Lets start-up code (the host bridge, the store) reach a screen's controller with a
-   * type-only import, so the screen's code stays out of the first chunk.
+   * Lets code that may not import a screen's controller reach it: the shared floors and the
+   * wiring (with an interface of their own), another feature that the screen imports, and
+   * start-up code that keeps the screen's code out of the first chunk.
    */
   maybeFindByKey<T>(key: string): T | undefined {
     for (const type of this.stacks.keys()) {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UtilitiesController } from '../component/utilities/UtilitiesController';
 import { type JsonMap, orNull, read } from '../model/json';
 import { LoginData } from '../model/res/login/LoginData';
 import { Student } from '../model/res/login/Student';
@@ -8,6 +7,12 @@ import { MemorySecretBackend, secureStorage } from '../platform/secureStorage';
 import { Get } from '../route/Get';
 import { cacheHooks } from './cacheHooks';
 import { CacheKey, CommonCache } from './CommonCache';
+
+/** The utilities tab's controller as the registry holds it: found by its key. */
+class UtilitiesTabStandIn {
+  static readonly controllerKey = 'UtilitiesController';
+  constructor(readonly initDataItem: () => void) {}
+}
 
 /** A small record of the shape the feature records have. */
 class Survey {
@@ -255,7 +260,7 @@ describe('the tokens', () => {
 describe('the selected child', () => {
   it('stores the child, rewrites the header, tells the host and rebuilds an open utilities tab', () => {
     const rebuild = vi.fn();
-    Get.put(UtilitiesController, { initDataItem: rebuild } as unknown as UtilitiesController);
+    Get.put(UtilitiesTabStandIn, new UtilitiesTabStandIn(rebuild));
     CommonCache.setSelectedChild(an);
     expect(CommonCache.getSelectedChild()?.studentID).toBe('st-an');
     expect(headerChildren.map((c) => c.companyCode)).toEqual(['MNHOAMAI']);
@@ -265,7 +270,7 @@ describe('the selected child', () => {
 
   it('works without an open utilities tab', () => {
     CommonCache.setSelectedChild(binh);
-    expect(Get.isRegistered(UtilitiesController)).toBe(false);
+    expect(Get.isRegisteredKey('UtilitiesController')).toBe(false);
     expect(sent).toHaveLength(1);
   });
 

@@ -1,4 +1,3 @@
-import type { UtilitiesController } from '../component/utilities/UtilitiesController';
 import { type JsonMap, isMap, parseJson, readList } from '../model/json';
 import { LoginData } from '../model/res/login/LoginData';
 import { Student } from '../model/res/login/Student';
@@ -239,7 +238,7 @@ export const CommonCache = {
     const stored = record(CacheKey.selectChild, Student) ?? child;
     sideEffect('the company-code header', () => cacheHooks.onSelectedChildChanged(stored));
     sideEffect('telling the host', () => cacheHooks.sendToHost('UpdateChildSelect', stored.toJsonString()));
-    sideEffect('the utilities tab', () => Get.maybeFindByKey<UtilitiesController>('UtilitiesController')?.initDataItem());
+    sideEffect('the utilities tab', () => Get.maybeFindByKey<{ initDataItem(): void }>('UtilitiesController')?.initDataItem());
   },
 
   /** The linked children; none when absent or unreadable (an unreadable list is reported). */

@@ -1,6 +1,4 @@
-import * as navigation from './common/navigation';
-import * as session from './common/session';
-import * as bridge from './common/bridge';
+import * as signIn from './common/signIn';
 import * as helpers from './common/helpers';
 import * as popups from './common/popups';
 
@@ -9,9 +7,7 @@ import * as popups from './common/popups';
  * `common/`; this object gathers them under the one name the features call.
  */
 export const CommonUtils = {
-  ...navigation,
-  ...session,
-  ...bridge,
+  ...signIn,
   ...helpers,
   ...popups,
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Hono, type Context } from 'hono';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckVersionSupportResponse } from '../component/check_update/CheckVersionSupportResponse';
+import { CheckVersionSupportResponse } from '../model/res/CheckVersionSupportResponse';
 import { startTestServer, type TestServer } from '../network/testServer';
 import { versionPageArgs } from './VersionCheck';
 

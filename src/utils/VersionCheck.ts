@@ -1,7 +1,7 @@
 import { APP_VERSION } from '../constant/AppConfig';
-import { CheckVersionSupportParam } from '../component/check_update/CheckVersionSupportParam';
-import type { CheckVersionSupportResponse } from '../component/check_update/CheckVersionSupportResponse';
-import { checkClientVersionSupport } from '../component/check_update/versionSupport';
+import { CheckVersionSupportParam } from '../model/param/CheckVersionSupportParam';
+import type { CheckVersionSupportResponse } from '../model/res/CheckVersionSupportResponse';
+import { checkClientVersionSupport } from './versionSupport';
 import { AppNavigator } from '../route/AppNavigator';
 import { AppRoutes } from '../route/AppRoutes';
 

@@ -16,6 +16,11 @@ vi.mock('../main_tabbar/MainTabbarController', () => ({
 vi.mock('../dashboard/DashboardController', () => ({ DashboardController: class { initData = vi.fn(); } }));
 vi.mock('../more/MoreController', () => ({ MoreController: class { initData = vi.fn(); } }));
 vi.mock('../select_child/SelectChildController', () => ({ SelectChildController: class { initListChildItem = vi.fn(); } }));
+// The router sits above the features; the tab reaches it through the floor's `routeNotification`.
+vi.mock('../../utils/notification/notificationRouter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/notification/notificationRouter')>()),
+  routeNotification: vi.fn(async () => {}),
+}));
 const tokenChecks: Array<() => void> = [];
 vi.mock('../dashboard/DashboardProvider', () => ({
   DashboardProvider: class {
@@ -30,11 +35,18 @@ import { GENERIC_ERROR } from '../../network/ApiRequest';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { TORVALoading } from '../../utils/loading';
-import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
+import { routeNotification } from '../../utils/notification/notificationRouter';
 import { catchPosts, demoChildren, openStore, installFakeChannel, type PendingPost } from '../../utils/common/testKit';
 import { MainTabbarController } from '../main_tabbar/MainTabbarController';
 import { AppNotificationController, EMPTY_LIST_PULL_OPTIONS, NotificationTab, getDisplayDateTime } from './AppNotificationController';
 import { PullToRefreshController } from '../../base/widget/list/PullToRefreshController';
+
+/** The calls that reached the router, from now on. */
+function catchRouting() {
+  const navigate = vi.mocked(routeNotification);
+  navigate.mockClear();
+  return navigate;
+}
 
 const PAGING = 'api/Notification/GetParentNotifyPaging';
 const SOCIAL = 'api/NotifyHistory/GetNotifySocialPaging';
@@ -376,7 +388,7 @@ describe('after a push', () => {
 
 describe('opening a row and the read marks', () => {
   it('a child row turns read at once, is marked, and goes to the router with its extra data', async () => {
-    const navigate = vi.spyOn(AppNotificationManager, 'navigateNotify').mockImplementation(() => {});
+    const navigate = catchRouting();
     const controller = openTab();
     lastTo(PAGING).answer(childPage(1, 20));
     const row = controller.childRows[0];
@@ -398,7 +410,7 @@ describe('opening a row and the read marks', () => {
   });
 
   it('a failed read mark leaves the row read and the counters as they were', () => {
-    vi.spyOn(AppNotificationManager, 'navigateNotify').mockImplementation(() => {});
+    catchRouting();
     const controller = openTab();
     lastTo(PAGING).answer(childPage(1, 20));
     controller.openChildNotification(controller.childRows[0].entity, 0);
@@ -409,7 +421,7 @@ describe('opening a row and the read marks', () => {
   });
 
   it('an event that does not match the row at its index opens nothing', () => {
-    const navigate = vi.spyOn(AppNotificationManager, 'navigateNotify').mockImplementation(() => {});
+    const navigate = catchRouting();
     const controller = openTab();
     lastTo(PAGING).answer(childPage(1, 20));
     controller.openChildNotification(controller.childRows[1].entity, 0);
@@ -422,7 +434,7 @@ describe('opening a row and the read marks', () => {
     ['an empty "Data": done, the counters reload', '', 1],
     ['any other "Data": failed, nothing reloads', 'ok', 0],
   ])('a news-feed read mark answered with %s', async (_name, data, reloads) => {
-    const navigate = vi.spyOn(AppNotificationManager, 'navigateNotify').mockImplementation(() => {});
+    const navigate = catchRouting();
     const controller = openTab();
     controller.changeTab(NotificationTab.social);
     lastTo(SOCIAL).answer(socialPage(1, 20));

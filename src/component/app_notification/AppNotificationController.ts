@@ -24,11 +24,10 @@ import {
   UpdateParentNotifyTORVAIsReadParam,
 } from './model/NotificationParams';
 import { TotalNotifyRes } from './model/TotalNotifyRes';
+import type { OpeningShare } from '../../utils/notification/OpeningShare';
 import { NotificationPager, type LoadOutcome } from './NotificationPager';
-import { AppNotificationManager } from '../../utils/notification/AppNotificationManager';
+import { NOTIFICATIONS_TAB_KEY, routeNotification, updateChild, type NotificationLists } from '../../utils/notification/notificationRouter';
 import { DashboardProvider } from '../dashboard/DashboardProvider';
-import type { MainTabbarController } from '../main_tabbar/MainTabbarController';
-import type { SelectChildController } from '../select_child/SelectChildController';
 
 /** The chips of the tab. */
 export const NotificationTab = { child: 0, social: 1 } as const;
@@ -38,6 +37,11 @@ export const EMPTY_LIST_PULL_OPTIONS = { refreshDelayMs: 2000 } as const;
 
 const NEWS_FEED_ICON = 'assets/images/ic_notification_news_feed.png';
 
+
+/** The four-tab frame as the tab uses it: the opening's shared totals request. */
+interface TabFrame {
+  readonly openingTotals: OpeningShare<TotalNotifyRes | null>;
+}
 
 /** A frame that can refresh the tab's badge (the four-tab frame's controller once it has it). */
 interface BadgeRefresher {
@@ -72,9 +76,9 @@ export function getDisplayDateTime(createdDate: string | null | undefined, now: 
  * and it lives as long as the frame; the router, the child picker and the dashboard
  * call it to keep the tab current.
  */
-export class AppNotificationController {
+export class AppNotificationController implements NotificationLists {
   /** Lets start-up code find this controller without importing it (see `Get.maybeFindByKey`). */
-  static readonly controllerKey = 'AppNotificationController';
+  static readonly controllerKey = NOTIFICATIONS_TAB_KEY;
 
   tabIndex: number = NotificationTab.child;
   /** The router and the child picker set it after a child switch. */
@@ -313,9 +317,9 @@ export class AppNotificationController {
     send(onAnswer);
   };
 
-  /** The four-tab frame, when it is open. */
-  private frame(): MainTabbarController | undefined {
-    return Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
+  /** The four-tab frame, when it is open (found by key: the frame imports this tab). */
+  private frame(): TabFrame | undefined {
+    return Get.maybeFindByKey<TabFrame>('MainTabbarController');
   }
 
   private storeCounters(student: Student, totals: TotalNotifyRes): void {
@@ -326,7 +330,7 @@ export class AppNotificationController {
       cached.totalNewFee = totals.feeNotify;
       CommonCache.setCacheListChild(list);
     }
-    Get.maybeFindByKey<SelectChildController>('SelectChildController')?.initListChildItem();
+    Get.maybeFindByKey<{ initListChildItem(): void }>('SelectChildController')?.initListChildItem();
   }
 
   /** The four-tab frame reloads the same counters for its badge. */
@@ -369,7 +373,7 @@ export class AppNotificationController {
     row.markRead();
     this.updateParentNotifyTORVAIsRead(record.notifyID ?? '');
     const student = CommonCache.getSelectedChild();
-    AppNotificationManager.navigateNotify(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) });
+    void routeNotification(record.extraData, { consumer: () => this.confirmFeeNotifyRead(student?.studentID) });
   };
 
   openSocialNotification = (value: unknown, index: number): void => {
@@ -379,7 +383,7 @@ export class AppNotificationController {
     if (!record) return;
     row.markRead();
     this.updateNotifyIsRead(record.id ?? '');
-    AppNotificationManager.navigateNotify(record.extraData);
+    void routeNotification(record.extraData);
   };
 
   /** Validates the token (renewing it through the client when expired), then runs `action`, whatever the answer. */
@@ -412,7 +416,7 @@ export class AppNotificationController {
     const other = this.getSecondStudent();
     if (!other) return;
     // The router's child switch: the store, the header, the host and every open tab.
-    AppNotificationManager.updateChild(other);
+    updateChild(other);
     // The switch reloads the registered tab; an instance of its own (not registered) reloads itself.
     if (Get.maybeFind(AppNotificationController) !== this) this.reloadAllDataSelectedChild();
   };

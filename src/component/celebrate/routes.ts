@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../route/AppPages';
+import type { RouteDef } from '../../route/RouteDef';
 import { AppRoutes } from '../../route/AppRoutes';
 
 /** The year-end diaries, each its own chunk; they share the frame, the records and the slides of widget/. */

@@ -1,5 +1,5 @@
 import { Get } from '../../route/Get';
-import type { Bindings } from '../../route/AppPages';
+import type { Bindings } from '../../route/RouteDef';
 import { CheckUpdateController } from './CheckUpdateController';
 
 export const CheckUpdateBinding: Bindings = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../route/AppNavigator';
 import { CheckUpdateController, FORCED_MESSAGE, FORCED_TITLE, OFFERED_TITLE } from './CheckUpdateController';
-import { CheckVersionSupportResponse } from './CheckVersionSupportResponse';
+import { CheckVersionSupportResponse } from '../../model/res/CheckVersionSupportResponse';
 import { storeAddress } from './storeLink';
 
 const answer = new CheckVersionSupportResponse({ androidPackage: 'vn.tavu.parent.beta' });

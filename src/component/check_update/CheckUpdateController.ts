@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppNavigator } from '../../route/AppNavigator';
 import type { Lifecycle } from '../../route/Get';
 import { tr } from '../../utils/LocalizationService';
-import { CheckVersionSupportResponse } from './CheckVersionSupportResponse';
+import { CheckVersionSupportResponse } from '../../model/res/CheckVersionSupportResponse';
 import { openStorePage, storeAddress } from './storeLink';
 
 export const FORCED_TITLE = 'NÂNG CẤP PHIÊN BẢN MỚI';

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../route/AppNavigator';
 import { Get } from '../../route/Get';
 import { RouterView } from '../../route/RouterView';
-import { CheckVersionSupportResponse } from './CheckVersionSupportResponse';
+import { CheckVersionSupportResponse } from '../../model/res/CheckVersionSupportResponse';
+import { routes } from './routes';
+
+// The page's own route, as the route table holds it.
+AppNavigator.setRouteFinder(async (name) => routes.find((r) => r.name === name));
 
 afterEach(() => {
   act(() => AppNavigator.reset());

@@ -1,5 +1,5 @@
 import { launchURL } from '../../utils/common/helpers';
-import type { CheckVersionSupportResponse } from './CheckVersionSupportResponse';
+import type { CheckVersionSupportResponse } from '../../model/res/CheckVersionSupportResponse';
 
 /** An Android application id: dot-separated segments of letters, digits and "_", each starting with a letter. */
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;

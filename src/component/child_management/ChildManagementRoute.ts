@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { ChildManagement } from './ChildManagement';
 import { ChildManagementBinding } from './ChildManagementBinding';
 

@@ -3,8 +3,7 @@ import { Student } from '../../model/res/login/Student';
 import { ApiRequest } from '../../network/ApiRequest';
 import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { MainTabbarController } from '../main_tabbar/MainTabbarController';
-import { ChildManagementController } from './ChildManagementController';
+import type { ChildManagementController } from './ChildManagementController';
 
 export interface RefreshOptions {
   /** False when the services page itself made the change and reloads on its own. */
@@ -17,9 +16,10 @@ export interface RefreshOptions {
  * So no screen shows one child while the requests carry another's company code.
  */
 export function refreshForSelectedChild({ services = true }: RefreshOptions = {}): void {
-  Get.maybeFind(MainTabbarController)?._updateController();
+  // Both found by key: the frame imports the picker, the services page imports this module.
+  Get.maybeFindByKey<{ _updateController(): void }>('MainTabbarController')?._updateController();
   if (!services) return;
-  const page = Get.maybeFind(ChildManagementController);
+  const page = Get.maybeFindByKey<ChildManagementController>('ChildManagementController');
   if (!page) return;
   runInAction(() => {
     page.selectedStudent = CommonCache.getSelectedChild() ?? new Student();

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { ConfirmAccount } from './ConfirmAccount';
 import { ConfirmAccountBiding } from './ConfirmAccountBiding';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { ConfirmOtp } from './ConfirmOtp';
 import { ConfirmOtpBinding } from './ConfirmOtpBinding';
 

@@ -4,6 +4,7 @@ import { BusinessGroup, ParentBusinessType, ParentBusinessTypeExtension } from '
 import { ETypeMenuCell, ETypeServiceSupport } from '../../constant/AppEnum';
 import type { ListItem } from '../../base/widget/list/ListItem';
 import type { Student } from '../../model/res/login/Student';
+import { sendDataToNative } from '../../platform/hostSend';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
@@ -18,7 +19,6 @@ import { tr } from '../../utils/LocalizationService';
 import { showToast } from '../../utils/toast/showToast';
 import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
 import { AppNotificationController } from '../app_notification/AppNotificationController';
-import { MainTabbarController } from '../main_tabbar/MainTabbarController';
 import type { NewFeedResponse } from '../news_feed/model/NewFeedResponse';
 import { childBadgeCount } from './childBadge';
 import { DashboardProvider } from './DashboardProvider';
@@ -571,7 +571,7 @@ export class DashboardController implements Lifecycle {
     const child = CommonCache.getSelectedChild();
     if (!child) return;
     this.isOpenNative = true;
-    void MainTabbarController.sendDataToNative(child.toJsonString(), 'ActionSchoolFee');
+    void sendDataToNative(child.toJsonString(), 'ActionSchoolFee');
   }
 
   private confirmFeeNotifyRead(studentID: string | undefined): void {
@@ -655,7 +655,7 @@ export class DashboardController implements Lifecycle {
 
   /** The empty-service panel's button; no token check first. */
   onTapChildControl = (): void => {
-    void MainTabbarController.sendDataToNative('', 'ActionChildControl');
+    void sendDataToNative('', 'ActionChildControl');
   };
 
   /** The card's copy icon: the child's student code on the clipboard ("" without a child). */
@@ -678,6 +678,7 @@ export class DashboardController implements Lifecycle {
   };
 
   onTapExploreUtilities = (): void => {
-    Get.maybeFind(MainTabbarController)?.changeTabIndex(1);
+    // The frame is found by key: it imports the dashboard.
+    Get.maybeFindByKey<{ changeTabIndex(index: number): void }>('MainTabbarController')?.changeTabIndex(1);
   };
 }

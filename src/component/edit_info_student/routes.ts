@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../route/AppPages';
+import type { RouteDef } from '../../route/RouteDef';
 import { AppRoutes } from '../../route/AppRoutes';
 
 export const routes: RouteDef[] = [

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { EditMergeChild } from './EditMergeChild';
 import { EditMergeChildBinding } from './EditMergeChildBinding';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { Login } from './Login';
 import { LoginBinding } from './LoginBinding';
 

@@ -12,7 +12,8 @@ import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { isShowConfirmPrivacyPolicy, isShowNPSToday } from '../../utils/common/helpers';
-import { checkEmptyChild } from '../../utils/common/session';
+import { checkEmptyChild } from '../../utils/common/signIn';
+import * as hostPayloads from '../../utils/common/hostPayloads';
 import { TORVALoading } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast } from '../../utils/toast/showToast';
@@ -59,6 +60,8 @@ export interface GetAllParentLinkAccountOptions {
    */
   reloadTabsOnChange?: boolean;
 }
+
+type HostPayloads = typeof hostPayloads;
 
 /** The new-item counters, which the counters request rewrites on every child right after the refresh. */
 const COUNTER_KEYS = ['TotalNewNotify', 'TotalNewFee', 'TotalCalendar', 'TotalHomeWork'];
@@ -500,23 +503,10 @@ export class MainTabbarController implements Lifecycle {
   parseDataForLogFireBaseFromJson = (payload: string): Promise<void> =>
     this.decodeHostMessage(payload, (m) => m.parseDataForLogFireBaseFromJson);
 
-  /**
-   * The host channel's decoders do the work; a payload that cannot be decoded is dropped
-   * without a change. Loaded on use: the channel's module loads the frame's, not the reverse.
-   */
-  private async decodeHostMessage(
-    payload: string,
-    pick: (bridge: typeof import('../../utils/common/bridge')) => (payload: string) => void,
-  ): Promise<void> {
-    let bridge: typeof import('../../utils/common/bridge');
+  /** The shared decoders do the work; a payload that cannot be decoded is dropped without a change. */
+  private async decodeHostMessage(payload: string, pick: (payloads: HostPayloads) => (payload: string) => void): Promise<void> {
     try {
-      bridge = await import('../../utils/common/bridge');
-    } catch {
-      console.log('Không thực hiện parse json từ data native');
-      return;
-    }
-    try {
-      pick(bridge)(payload);
+      pick(hostPayloads)(payload);
     } catch {
       // Not Base64, not UTF-8 or not JSON: the message is dropped.
     }

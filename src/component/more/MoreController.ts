@@ -7,7 +7,7 @@ import { AppRoutes } from '../../route/AppRoutes';
 import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { ClickGuard, copyText, launchURL } from '../../utils/common/helpers';
-import { logout } from '../../utils/common/session';
+import { signOut } from '../../utils/common/signIn';
 import { tr } from '../../utils/LocalizationService';
 import { HELP_CENTER, MoreFunctionItem, MoreHeaderItem, MoreHelpItem, MoreLogoutItem, MoreOptionItem } from './item/MoreItems';
 import { ShellSettings } from './shellSettings';
@@ -46,7 +46,7 @@ function defaultServices(): MoreServices {
     launchURL: (address) => launchURL(address),
     share,
     askSignOut: () => import('./signOutDialog').then((m) => m.askSignOut()),
-    logout: () => logout({ isUnregister: true }),
+    logout: () => signOut({ isUnregister: true }),
   };
 }
 

@@ -5,7 +5,7 @@ import { Student } from '../../model/res/login/Student';
 import { ApiRequest } from '../../network/ApiRequest';
 import { CommonCache } from '../../utils/CommonCache';
 import { catchPosts, openStore, type PendingPost } from '../../utils/common/testKit';
-import { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../utils/common/session';
+import { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../model/param/UnRegisterDeviceParam';
 import { MoreProvider } from './MoreProvider';
 import { RETRY_ERROR } from '../../network/refusal';
 

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../model/json';
 import { ApiRequest, type ErrorCallback } from '../../network/ApiRequest';
 import { refusalText } from '../../network/refusal';
 import { CommonCache } from '../../utils/CommonCache';
-import type { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../utils/common/session';
+import type { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../../model/param/UnRegisterDeviceParam';
 
 /**
  * The settings tab's server calls; sign-out's two push un-registrations and the profile

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Lifecycle } from '../../route/Get';
+import { Get, type Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { tr } from '../../utils/LocalizationService';
 import { showToast } from '../../utils/toast/showToast';
@@ -214,7 +214,7 @@ export class NewFeedController implements Lifecycle {
   }
 
   private pageArrived(posts: NewFeedResponse[], skip: number, fresh: boolean): void {
-    const cards = posts.map((post) => new NewsFeedItemV2(Entity.withData(post)));
+    const cards = posts.map((post) => new NewsFeedItemV2(Entity.withData(post), false, feedControllerForCard));
     this.isLoading = false;
     this.isLoadingMore = false;
     this.hasLoaded = true;
@@ -232,6 +232,15 @@ export class NewFeedController implements Lifecycle {
       this.timers.add(t);
     });
   }
+}
+
+/**
+ * The one feed controller for a card's actions. A card shown where neither the feed route
+ * nor the four-tab frame registered it still works: it gets a controller of its own that
+ * loads nothing and only carries out the like, save and unsave.
+ */
+export function feedControllerForCard(): NewFeedController {
+  return Get.maybeFind(NewFeedController) ?? new NewFeedController();
 }
 
 /** The one factory of the feed controller; the feed route and the four-tab frame both register it. */

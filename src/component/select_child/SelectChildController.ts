@@ -7,10 +7,20 @@ import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
-import { AppNotificationController } from '../app_notification/AppNotificationController';
-import { ChildManagementController } from '../child_management/ChildManagementController';
-import { DashboardController } from '../dashboard/DashboardController';
+import { findNotificationLists } from '../../utils/notification/notificationRouter';
 import { ChildItem } from './ChildItem';
+
+/** The dashboard as the picker re-keys it (found by its registry key: the dashboard imports the picker). */
+interface ChildDashboard {
+  selectedChild: Student | null;
+  initData(): void;
+}
+
+/** The services page as the picker re-keys it (found by its registry key: the page imports the picker). */
+interface ChildServicesPage {
+  selectedStudent: Student;
+  callApiGetService(): void;
+}
 
 /** Up to this many children the picker opens at its top. */
 export const OPEN_AT_TOP_MAX = 5;
@@ -70,13 +80,13 @@ export class SelectChildController implements Lifecycle {
     ApiRequest.instance.updateTokenForHeader();
     closeSheet();
     const selected = CommonCache.getSelectedChild();
-    const dashboard = Get.maybeFind(DashboardController);
-    const notifications = Get.maybeFind(AppNotificationController);
+    const dashboard = Get.maybeFindByKey<ChildDashboard>('DashboardController');
+    const notifications = findNotificationLists();
     if (dashboard) dashboard.selectedChild = selected;
     if (notifications) notifications.selectedStudent = selected ?? undefined;
     dashboard?.initData();
     notifications?.reloadAllDataSelectedChild();
-    const services = Get.maybeFind(ChildManagementController);
+    const services = Get.maybeFindByKey<ChildServicesPage>('ChildManagementController');
     if (services) {
       services.selectedStudent = selected ?? new Student();
       services.callApiGetService();

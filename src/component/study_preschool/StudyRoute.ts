@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { Study } from './Study';
 import { StudyBinding } from './StudyBinding';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { Support } from './Support';
 import { SupportBinding } from './SupportBinding';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../route/AppPages';
+import type { RouteModule } from '../../route/RouteDef';
 import { WeeklyMenu } from './WeeklyMenu';
 import { WeeklyMenuBinding } from './WeeklyMenuBinding';
 

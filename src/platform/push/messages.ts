@@ -2,8 +2,7 @@ import { FCMRes } from '../../model/notification/FCMRes';
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { asMap, parseJson, type JsonMap } from '../../model/json';
 import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
-import { Get } from '../../route/Get';
-import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import { findNotificationLists, routeNotification } from '../../utils/notification/notificationRouter';
 
 /**
  * What the push layer does after a message is shown: the notifications tab's reload and the
@@ -12,7 +11,7 @@ import type { AppNotificationController } from '../../component/app_notification
 
 /** Asks the notifications tab to reload for a shown message's kind. */
 export async function reloadNotificationTab(kindText: string | undefined): Promise<void> {
-  const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
+  const controller = findNotificationLists();
   if (!controller) return;
   const code = parseCode(kindText ?? '0');
   if (code === undefined) return;
@@ -46,10 +45,7 @@ export async function _handleMessage(data: JsonMap): Promise<void> {
     console.log('push: unreadable notification data');
     return;
   }
-  const [{ AppNotificationManager }, { scheduleMarkRead }] = await Promise.all([
-    import('../../utils/notification/AppNotificationManager'),
-    import('../../utils/notification/markNotificationRead'),
-  ]);
-  AppNotificationManager.navigateNotify(record.toJsonString());
+  const { scheduleMarkRead } = await import('../../utils/notification/markNotificationRead');
+  await routeNotification(record.toJsonString());
   scheduleMarkRead(record.NotifyID, record.NotificationType);
 }

@@ -13,17 +13,14 @@ import {
 } from './notifications';
 import { createNotificationChannel, registerPushHandlers, scheduleLaunchNotificationCheck, startPushService } from './startup';
 import { Get } from '../../route/Get';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
+import { NOTIFICATIONS_TAB_KEY, registerNotificationRouter } from '../../utils/notification/notificationRouter';
 
 const routed: NotifyExtraData[] = [];
 const marks: Array<[string | undefined, string | undefined]> = [];
 
-vi.mock('../../utils/notification/AppNotificationManager', () => ({
-  AppNotificationManager: {
-    navigateNotify: (text: string) => routed.push(NotifyExtraData.fromJson(JSON.parse(text))),
-  },
-}));
+/** The router as start-up registers it, recording what it is asked to route. */
+const router = { navigateNotify: (text: string | null | undefined) => void routed.push(NotifyExtraData.fromJson(JSON.parse(text ?? ''))) };
 vi.mock('../../utils/notification/markNotificationRead', () => ({
   scheduleMarkRead: (id: string | undefined, kind: string | undefined) => marks.push([id, kind]),
 }));
@@ -77,11 +74,14 @@ class FakePlatform implements PushPlatform {
 let platform: FakePlatform;
 const reloads: unknown[] = [];
 
+/** The notifications tab's controller as the registry holds it: found by its key. */
+class NotificationsTabStandIn {
+  static readonly controllerKey = NOTIFICATIONS_TAB_KEY;
+  constructor(readonly reloadAllDataWhenReceiveNoti: (kind?: unknown) => void) {}
+}
+
 function registerTab(reload: (kind?: unknown) => void = (kind) => reloads.push(kind)): void {
-  const tab: AppNotificationController = Object.assign(Object.create(AppNotificationController.prototype), {
-    reloadAllDataWhenReceiveNoti: reload,
-  });
-  Get.put(AppNotificationController, tab);
+  Get.put(NotificationsTabStandIn, new NotificationsTabStandIn(reload));
 }
 
 /** Lets the dynamic imports and awaited steps of the push layer finish. */
@@ -91,6 +91,7 @@ beforeEach(() => {
   platform = new FakePlatform();
   setPushPlatformForTesting(platform);
   resetPushForTesting();
+  registerNotificationRouter(async () => router);
   routed.length = 0;
   marks.length = 0;
   reloads.length = 0;
@@ -98,6 +99,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Get.reset();
+  registerNotificationRouter(null);
   setPushPlatformForTesting(null);
   vi.useRealTimers();
 });

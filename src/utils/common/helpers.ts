@@ -8,7 +8,6 @@ import type { BusinessGroup } from '../../constant/analytics';
 import type { LogAnalyticsEntity } from '../analytics/LogAnalyticsEntity';
 import { AppTextStyle } from '../../constant/AppTextStyle';
 import { appTheme } from '../../constant/appTheme';
-import type { SafeHtmlProps } from '../../base/html/SafeHtml';
 import { isTablet, type AndroidBuildInfo } from '../../platform/device';
 import { AppNavigator } from '../../route/AppNavigator';
 import { CommonCache } from '../CommonCache';
@@ -239,7 +238,7 @@ export interface HtmlTextStyle {
  * The look of server HTML, as props for the sanitising `SafeHtml` component — the one
  * way server HTML reaches a page: `<SafeHtml html={text} {...styleTextHtml({ maxLine: 2 })} />`.
  */
-export function styleTextHtml(options: HtmlTextStyle = {}): Pick<SafeHtmlProps, 'style' | 'maxLines'> {
+export function styleTextHtml(options: HtmlTextStyle = {}): { maxLines?: number; style: CSSProperties } {
   return {
     maxLines: options.maxLine,
     style: {
@@ -343,15 +342,6 @@ export function getStatusBarHeight(): number {
   const height = probe.getBoundingClientRect().height;
   probe.remove();
   return height;
-}
-
-/**
- * The system-outage notice check of this app (the login screen and the four-tab frame run
- * it when they start). Loaded on first use, so the notice's dialog stays out of the first screen.
- */
-export async function showErrorNotification(currentScreen?: unknown): Promise<boolean> {
-  const notice = await import('../../component/system_error_notification');
-  return notice.showErrorNotification(currentScreen);
 }
 
 /**

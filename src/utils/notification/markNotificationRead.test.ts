@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scheduleMarkRead } from './markNotificationRead';
 import { Get } from '../../route/Get';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
+import { NOTIFICATIONS_TAB_KEY } from './notificationRouter';
 
 const log: string[] = [];
 
+/** The notifications tab's controller as the registry holds it: found by its key. */
+class NotificationsTabStandIn {
+  static readonly controllerKey = NOTIFICATIONS_TAB_KEY;
+  updateParentNotifyTORVAIsRead = (id: string) => log.push(`read "${id}"`);
+  reloadAllDataWhenReceiveNoti = (kind?: unknown) => log.push(`reload ${String(kind)}`);
+}
+
 function registerTab(): void {
-  const tab: AppNotificationController = Object.assign(Object.create(AppNotificationController.prototype), {
-    updateParentNotifyTORVAIsRead: (id: string) => log.push(`read "${id}"`),
-    reloadAllDataWhenReceiveNoti: (kind?: unknown) => log.push(`reload ${String(kind)}`),
-  });
-  Get.put(AppNotificationController, tab);
+  Get.put(NotificationsTabStandIn, new NotificationsTabStandIn());
 }
 
 beforeEach(() => {
@@ -49,7 +52,7 @@ describe('the delayed mark-read', () => {
   it('does nothing, and queues nothing, when the tab is gone by then', () => {
     registerTab();
     scheduleMarkRead('n-1', '10');
-    Get.delete(AppNotificationController);
+    Get.delete(NotificationsTabStandIn);
     vi.advanceTimersByTime(3000);
     registerTab();
     vi.advanceTimersByTime(10_000);

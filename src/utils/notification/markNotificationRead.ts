@@ -1,6 +1,5 @@
-import { Get } from '../../route/Get';
-import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
 import { NotificationTypeEnumExtension, parseCode } from '../../constant/NotificationTypeEnum';
+import { findNotificationLists } from './notificationRouter';
 
 /** How long after a tap the notification is marked read and the lists reload. */
 export const MARK_READ_DELAY_MS = 3000;
@@ -12,7 +11,7 @@ export const MARK_READ_DELAY_MS = 3000;
  */
 export function scheduleMarkRead(notifyId: string | undefined, notificationType: string | undefined): void {
   setTimeout(() => {
-    const controller = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
+    const controller = findNotificationLists();
     if (!controller) return;
     controller.updateParentNotifyTORVAIsRead(notifyId ?? '');
     const code = parseCode(notificationType ?? '0');

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { ImageAttendance } from './ImageAttendance';
 import { ImageAttendanceBinding } from './ImageAttendanceBinding';
 

@@ -1,4 +1,4 @@
-import type { Bindings } from '../../../route/AppPages';
+import type { Bindings } from '../../../route/RouteDef';
 import { Get } from '../../../route/Get';
 import { FavoriteCommentWidgetController } from '../widget/FavoriteCommentWidgetController';
 import { FavoritePostsWidgetController } from '../widget/FavoritePostsWidgetController';

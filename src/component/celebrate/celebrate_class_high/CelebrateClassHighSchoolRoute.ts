@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { CelebrateClassHighSchool } from './CelebrateClassHighSchool';
 import { CelebrateClassHighSchoolBinding } from './CelebrateClassHighSchoolBinding';
 

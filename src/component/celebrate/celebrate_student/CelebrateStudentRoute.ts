@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { CelebrateStudent } from './CelebrateStudent';
 import { CelebrateStudentBinding } from './CelebrateStudentBinding';
 

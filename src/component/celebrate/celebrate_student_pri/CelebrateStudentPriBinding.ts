@@ -1,4 +1,4 @@
-import type { Bindings } from '../../../route/AppPages';
+import type { Bindings } from '../../../route/RouteDef';
 import { Get } from '../../../route/Get';
 import { MemorableMemoriesWidgetController } from '../widget/MemorableMemoriesWidgetController';
 import { PRIMARY_POST_SOURCES } from '../widget/topPostSource';

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { CommonUtils } from '../../../utils/CommonUtils';
 import { tr } from '../../../utils/LocalizationService';
 import { HeightChart } from './HeightChart';

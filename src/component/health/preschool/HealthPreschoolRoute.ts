@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { HealthPreschool } from './HealthPreschool';
 import { HealthPreschoolBinding } from './HealthPreschoolBinding';
 

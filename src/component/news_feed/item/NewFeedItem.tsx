@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ListItem } from '../../../base/widget/list/ListItem';
-import type { NewFeedController } from '../NewFeedController';
+import { feedControllerForCard, type NewFeedController } from '../NewFeedController';
 import type { NewFeedEntity } from '../model/NewFeedEntity';
-import { cardKey, feedControllerForCard } from './feedController';
+import { cardKey } from './cardKey';
 import { viewImage } from './PictureGrid';
 import { PostCard } from './PostCard';
 

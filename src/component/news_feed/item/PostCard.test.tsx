@@ -7,6 +7,7 @@ import { NewFeedEntity } from '../model/NewFeedEntity';
 import { NewFeedResponse } from '../model/NewFeedResponse';
 import { NewFeedItem } from './NewFeedItem';
 import { NewsFeedItemV2 } from './NewsFeedItemV2';
+import { feedControllerForCard } from '../NewFeedController';
 import { postTimeText, titlePieces } from './PostCard';
 import { saveActionText } from './SaveSheet';
 
@@ -30,7 +31,7 @@ describe('picture grid', () => {
     [5, 4, '+1'],
     [12, 4, '+8'],
   ])('%i pictures show %i tiles, the last covered by %s', (n, tiles, more) => {
-    const { container } = render(new NewsFeedItemV2(post({ Media: media(n) })).buildItem());
+    const { container } = render(new NewsFeedItemV2(post({ Media: media(n) }), false, feedControllerForCard).buildItem());
     expect(container.querySelectorAll('.feed-grid__tile')).toHaveLength(tiles);
     expect(container.querySelector('.feed-grid__more')?.textContent ?? null).toBe(more);
   });
@@ -52,7 +53,7 @@ describe('header', () => {
     ['a group of type 0: the author', { ByUser: { LinkAvatar: '/author.png' }, ByGroup: { ...GROUP, GroupType: 0 } }, '/author.png'],
     ['any other group: the group', { ByUser: { LinkAvatar: '/author.png' }, ByGroup: GROUP }, '/g.png'],
   ])('%s', (_name, map, src) => {
-    const { container } = render(new NewsFeedItemV2(post(map)).buildItem());
+    const { container } = render(new NewsFeedItemV2(post(map), false, feedControllerForCard).buildItem());
     const img = avatarImg(container);
     if (src === null) expect(img).toBeNull();
     else expect(img?.getAttribute('src')).toMatch(new RegExp(`${src}$`));
@@ -83,7 +84,7 @@ describe('header', () => {
     await settle();
     expect(channel.sent).toEqual([{ method: 'ActionGroup', items: ['g-3a'] }]);
     unmount();
-    render(new NewsFeedItemV2(entity).buildItem());
+    render(new NewsFeedItemV2(entity, false, feedControllerForCard).buildItem());
     expect(screen.queryByRole('button', { name: 'Lớp 3A' })).toBeNull();
   });
 });
@@ -92,7 +93,7 @@ describe('counts and actions', () => {
   it('a like on a post with no likes shows the red heart and "1 yêu thích"; a tap during the burst is ignored', () => {
     vi.useFakeTimers();
     try {
-      render(new NewsFeedItemV2(post()).buildItem());
+      render(new NewsFeedItemV2(post(), false, feedControllerForCard).buildItem());
       expect(screen.queryByText(/yêu thích$/)).toBeNull();
       const like = screen.getByRole('button', { name: 'Yêu thích' });
       fireEvent.click(like);
@@ -131,7 +132,7 @@ describe('counts and actions', () => {
     const detail = render(new NewFeedItem({ newFeedEntity: entity, isDetail: true }).buildItem());
     expect(detail.container.querySelector('.feed-card__band')).toBeNull();
     detail.unmount();
-    expect(render(new NewsFeedItemV2(entity, true).buildItem()).container.querySelector('.feed-card__band')).not.toBeNull();
+    expect(render(new NewsFeedItemV2(entity, true, feedControllerForCard).buildItem()).container.querySelector('.feed-card__band')).not.toBeNull();
   });
 
   it.each([

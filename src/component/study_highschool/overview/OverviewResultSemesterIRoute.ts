@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { Get } from '../../../route/Get';
 import { OverviewResultSemesterI } from './OverviewResultSemesterI';
 import { OverviewResultSemesterIController } from './OverviewResultHighSchoolController';

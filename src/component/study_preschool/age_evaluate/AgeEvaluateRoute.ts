@@ -1,4 +1,4 @@
-import type { RouteModule } from '../../../route/AppPages';
+import type { RouteModule } from '../../../route/RouteDef';
 import { AgeEvaluate } from './AgeEvaluate';
 import { AgeEvaluateBinding } from './AgeEvaluateBinding';
 

@@ -4,10 +4,10 @@ const cache = vi.hoisted(() => ({
   getCacheIsLogin: vi.fn<() => boolean>(),
   getCacheIsShowIntro: vi.fn<() => boolean>(),
 }));
-vi.mock('../CommonCache', () => ({ CommonCache: cache }));
+vi.mock('../utils/CommonCache', () => ({ CommonCache: cache }));
 
 import { decideFirstScreen, navigateApp } from './navigation';
-import { AppNavigator } from '../../route/AppNavigator';
+import { AppNavigator } from '../route/AppNavigator';
 
 describe('the first-screen decision', () => {
   it.each([

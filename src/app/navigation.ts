@@ -1,7 +1,7 @@
-import { CommonCache } from '../CommonCache';
-import { AppNavigator } from '../../route/AppNavigator';
-import { findRoute } from '../../route/AppPages';
-import { AppRoutes, type AppRouteName } from '../../route/AppRoutes';
+import { AppNavigator } from '../route/AppNavigator';
+import { AppRoutes, type AppRouteName } from '../route/AppRoutes';
+import { CommonCache } from '../utils/CommonCache';
+import { findRoute } from './AppPages';
 
 /** The three routes the app can start on. */
 export type FirstScreenRoute = typeof AppRoutes.MAIN_TAB_BAR | typeof AppRoutes.INTRO | typeof AppRoutes.LOGIN;

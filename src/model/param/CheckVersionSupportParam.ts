@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json';
+import type { JsonMap } from '../json';
 
 /** The body of the version check. */
 export class CheckVersionSupportParam {

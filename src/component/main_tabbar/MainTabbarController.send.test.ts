@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MainTabbarController } from '../component/main_tabbar/MainTabbarController';
-import { decodeBase64Utf8, setHostChannelForTesting, type HostChannel } from './hostChannel';
+import { MainTabbarController } from './MainTabbarController';
+import { decodeBase64Utf8, setHostChannelForTesting, type HostChannel } from '../../platform/hostChannel';
 
 class Recorder implements HostChannel {
   calls: Array<{ method: string; args: string[] }> = [];

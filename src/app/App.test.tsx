@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { render, screen, act } from '@testing-library/react';
 import { App } from './App';
-import { closeAll, hasOverlay, openDialog } from './base/widget/overlay/overlay';
-import { AppNavigator } from './route/AppNavigator';
-import { TORVALoading } from './utils/loading/TORVALoading';
-import { toastQueue } from './utils/toast/ToastQueue';
-import { TypeToastEnum } from './utils/toast/TypeToastEnum';
+import { closeAll, hasOverlay, openDialog } from '../base/widget/overlay/overlay';
+import { AppNavigator } from '../route/AppNavigator';
+import { TORVALoading } from '../utils/loading/TORVALoading';
+import { toastQueue } from '../utils/toast/ToastQueue';
+import { TypeToastEnum } from '../utils/toast/TypeToastEnum';
 
 describe('App', () => {
   it('draws a toast and the overlay asked for before their hosts arrived', async () => {
@@ -14,7 +14,8 @@ describe('App', () => {
     render(<App />);
     // The hosts are imported on first render; on a busy machine that takes longer than the default second.
     expect(await screen.findByRole('button', { name: /Đã lưu/ }, { timeout: 10_000 })).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeInTheDocument();
+    // The overlay's code is a chunk of its own, which may arrive after the toast's.
+    expect(await screen.findByRole('progressbar', { name: 'Đang tải' }, { timeout: 10_000 })).toBeInTheDocument();
     act(() => {
       TORVALoading.reset();
       toastQueue.reset();

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../constant/AppConfig';
-import { asMap, parseJson, tryRead } from '../../model/json';
-import { ApiRequest } from '../../network/ApiRequest';
-import type { CheckVersionSupportParam } from './CheckVersionSupportParam';
-import { CheckVersionSupportResponse } from './CheckVersionSupportResponse';
+import { AppConfig } from '../constant/AppConfig';
+import { asMap, parseJson, tryRead } from '../model/json';
+import { ApiRequest } from '../network/ApiRequest';
+import type { CheckVersionSupportParam } from '../model/param/CheckVersionSupportParam';
+import { CheckVersionSupportResponse } from '../model/res/CheckVersionSupportResponse';
 
 /**
  * Asks whether this app version is still supported; a readable answer goes to the

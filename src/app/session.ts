@@ -1,68 +1,31 @@
-import { AppConfig } from '../../constant/AppConfig';
-import type { LoginOutcome } from '../../component/login/LoginProvider';
-import type { JsonMap } from '../../model/json';
-import { LoginParam } from '../../model/param/LoginParam';
-import { LoginData } from '../../model/res/login/LoginData';
-import type { Student } from '../../model/res/login/Student';
-import { ApiRequest } from '../../network/ApiRequest';
-import type { RenewOutcome, SessionRenewal } from '../../network/SessionRenewal';
-import { getAndroidBuildInfo } from '../../platform/device';
-import { sendListDataToNative } from '../../platform/hostSend';
-import { getPushToken } from '../../platform/push/platform';
-import { AppNavigator } from '../../route/AppNavigator';
-import { AppRoutes } from '../../route/AppRoutes';
-import { Get } from '../../route/Get';
-import { CommonCache } from '../CommonCache';
+import { AppConfig } from '../constant/AppConfig';
+import type { LoginOutcome } from '../component/login/LoginProvider';
+import type { JsonMap } from '../model/json';
+import { LoginParam } from '../model/param/LoginParam';
+import { SocialUnRegisterDeviceParam, UnRegisterDeviceParam } from '../model/param/UnRegisterDeviceParam';
+import type { Student } from '../model/res/login/Student';
+import { ApiRequest } from '../network/ApiRequest';
+import type { RenewOutcome, SessionRenewal } from '../network/SessionRenewal';
+import { getAndroidBuildInfo } from '../platform/device';
+import { sendListDataToNative } from '../platform/hostSend';
+import { getPushToken } from '../platform/push/platform';
+import { AppNavigator } from '../route/AppNavigator';
+import { AppRoutes } from '../route/AppRoutes';
+import { Get } from '../route/Get';
+import { CommonCache } from '../utils/CommonCache';
+import {
+  currentSessionGeneration,
+  endSessionGeneration,
+  saveCacheLoginWhenRefresh,
+  sendActionLogin,
+} from '../utils/common/signIn';
 
 /**
- * The signed-in state: storing a sign-in, the silent re-sign-in after HTTP 401, and
- * sign-out, telling the host each time. Nothing here writes a password, a token or a
- * sign-in answer to the console.
+ * The session's roads that know the sign-in page: the silent re-sign-in after HTTP 401 and
+ * the sign-out, telling the host each time. Storing a sign-in is the floor's
+ * (`utils/common/signIn.ts`). Nothing here writes a password, a token or a sign-in answer
+ * to the console.
  */
-
-/**
- * Changes whenever a sign-in is stored or the user signs out, so a silent re-sign-in
- * that was under way then does not bring back a session that has ended since.
- */
-let sessionGeneration = 0;
-
-/** Stores a completed sign-in and selects its first child. */
-export function saveCacheLogin(data: LoginData, userName: string, password: string): void {
-  sessionGeneration++;
-  storeCredentialsAndTokens(data, userName, password);
-  // Stores the list and sends it to the host before the selection sends the child.
-  CommonCache.setCacheListChild(data.parentLinkAccounts ?? null);
-  const first = data.parentLinkAccounts?.[0];
-  if (first) CommonCache.setSelectedChild(first);
-  ApiRequest.instance.updateTokenForHeader();
-}
-
-/** Stores a renewed sign-in; the children and the selection stay as they are. */
-export function saveCacheLoginWhenRefresh(data: LoginData, userName: string, password: string): void {
-  storeCredentialsAndTokens(data, userName, password);
-  ApiRequest.instance.updateTokenForHeader();
-}
-
-function storeCredentialsAndTokens(data: LoginData, userName: string, password: string): void {
-  CommonCache.setCacheUsername(userName);
-  CommonCache.setCachePassword(password);
-  CommonCache.setCacheToken(data.token?.accessToken ?? '');
-  CommonCache.setCacheRefreshToken(data.token?.refreshToken ?? '');
-  CommonCache.saveInfoLogin(data);
-}
-
-/** "ActionLogin" in list form: the stored sign-in answer and the stored credentials only. */
-export function sendActionLogin(): void {
-  const credentials = new LoginParam({ userName: CommonCache.getCacheUsername(), password: CommonCache.getCachePassword() });
-  sendListDataToNative('ActionLogin', [CommonCache.getCacheInfoLogin(), credentials]);
-}
-
-/** Finishes a sign-in whose answer is already stored. */
-export function loginSuccess(): void {
-  CommonCache.setCacheIsLogin(true);
-  void AppNavigator.offAllNamed(AppRoutes.MAIN_TAB_BAR);
-  sendActionLogin();
-}
 
 /** The sign-in request the silent re-sign-in sends, from the stored credentials. */
 export async function buildSilentLoginParam(): Promise<LoginParam> {
@@ -88,9 +51,9 @@ export async function buildSilentLoginParam(): Promise<LoginParam> {
 export async function renewSession(
   // The sign-in call loads with the first renewal; the login screen loads it anyway.
   request: (param: LoginParam) => Promise<LoginOutcome> = async (param) =>
-    (await import('../../component/login/LoginProvider')).requestLogin(param),
+    (await import('../component/login/LoginProvider')).requestLogin(param),
 ): Promise<RenewOutcome> {
-  const generation = sessionGeneration;
+  const generation = currentSessionGeneration();
   const userName = CommonCache.getCacheUsername();
   const password = CommonCache.getCachePassword();
   let outcome: LoginOutcome;
@@ -100,7 +63,7 @@ export async function renewSession(
     return 'failed';
   }
   // Signed out, or signed in anew, while the request was out: that state wins.
-  if (generation !== sessionGeneration) return 'failed';
+  if (generation !== currentSessionGeneration()) return 'failed';
   if (outcome.kind === 'message' && outcome.transport) return 'failed';
   if (outcome.kind !== 'success') return 'refused';
   saveCacheLoginWhenRefresh(outcome.data, userName, password);
@@ -155,7 +118,7 @@ export function logout({ isUnregister = true }: { isUnregister?: boolean } = {})
   const loginShown = CommonCache.getCacheIsViewLogin();
   const userName = CommonCache.getCacheUsername();
   const introPending = CommonCache.getCacheIsShowIntro();
-  sessionGeneration++;
+  endSessionGeneration();
   CommonCache.clear();
   CommonCache.setCacheUsername(userName);
   CommonCache.setCacheIsShowIntro(introPending);
@@ -206,62 +169,9 @@ async function openLogin(): Promise<void> {
 async function refillLoginForm(): Promise<void> {
   try {
     // Loaded lazily: the login screen is its own chunk, and when its controller is registered it is loaded already.
-    const { LoginController } = await import('../../component/login/LoginController');
+    const { LoginController } = await import('../component/login/LoginController');
     Get.maybeFind(LoginController)?.initDataLogin();
   } catch {
     // No login screen to refill.
-  }
-}
-
-/** True when no child is selected or the selected child has no school (no company code). */
-export function checkEmptyChild(): boolean {
-  return !CommonCache.getSelectedChild()?.companyCode;
-}
-
-/** Body of the core registry's un-registration. */
-export class UnRegisterDeviceParam {
-  userID?: string;
-  deviceToken?: string;
-  deviceType = 1;
-  deviceStatus = 0;
-  appType = 1;
-  userType = 1;
-
-  constructor(fields: Partial<UnRegisterDeviceParam> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonMap {
-    return {
-      UserID: this.userID ?? null,
-      DeviceToken: this.deviceToken ?? null,
-      DeviceType: this.deviceType,
-      DeviceStatus: this.deviceStatus,
-      AppType: this.appType,
-      UserType: this.userType,
-    };
-  }
-}
-
-/** Body of the news feed registry's un-registration. */
-export class SocialUnRegisterDeviceParam {
-  userID?: string;
-  deviceTokenID?: string;
-  deviceType = 1;
-  isActive = false;
-  appType = 1;
-
-  constructor(fields: Partial<SocialUnRegisterDeviceParam> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonMap {
-    return {
-      UserID: this.userID ?? null,
-      DeviceTokenID: this.deviceTokenID ?? null,
-      DeviceType: this.deviceType,
-      IsActive: this.isActive,
-      AppType: this.appType,
-    };
   }
 }

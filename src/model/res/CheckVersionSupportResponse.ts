@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, read } from '../../model/json';
+import { type JsonMap, orNull, read } from '../json';
 
 /**
  * The version check's answer. The flags are the server's protocol: an explicit false

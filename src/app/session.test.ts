@@ -1,24 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../constant/AppConfig';
-import { Student } from '../../model/res/login/Student';
-import { ApiRequest, GENERIC_ERROR } from '../../network/ApiRequest';
-import { getPushToken } from '../../platform/push/platform';
-import { setHostChannelForTesting } from '../../platform/hostChannel';
-import { AppRoutes } from '../../route/AppRoutes';
-import { Get } from '../../route/Get';
-import { CommonCache } from '../CommonCache';
-import { cacheHooks } from '../cacheHooks';
+import { AppConfig } from '../constant/AppConfig';
+import { Student } from '../model/res/login/Student';
+import { ApiRequest, GENERIC_ERROR } from '../network/ApiRequest';
+import { getPushToken } from '../platform/push/platform';
+import { setHostChannelForTesting } from '../platform/hostChannel';
+import { AppRoutes } from '../route/AppRoutes';
+import { Get } from '../route/Get';
+import { CommonCache } from '../utils/CommonCache';
+import { cacheHooks } from '../utils/cacheHooks';
 import { registerHostChannel } from './bridge';
-import {
-  checkEmptyChild,
-  gotoLoginVC,
-  loginSuccess,
-  loginWhenExpired,
-  logout,
-  saveCacheLogin,
-  saveCacheLoginWhenRefresh,
-  sessionRenewal,
-} from './session';
+import { checkEmptyChild, loginSuccess, saveCacheLogin, saveCacheLoginWhenRefresh } from '../utils/common/signIn';
+import { gotoLoginVC, loginWhenExpired, logout, sessionRenewal } from './session';
 import {
   catchNavigation,
   catchPosts,
@@ -30,13 +22,13 @@ import {
   installFakeChannel,
   type FakeHostChannel,
   type PendingPost,
-} from './testKit';
+} from '../utils/common/testKit';
 
 // Answers arrive through several awaited steps; a busy machine needs more than the default second.
 const WAIT = { timeout: 5000 };
 
-vi.mock('../../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
-vi.mock('../../platform/device', () => ({
+vi.mock('../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
+vi.mock('../platform/device', () => ({
   getAndroidBuildInfo: async () => ({ id: 'device-1', model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', sdkInt: 34, isPhysicalDevice: true }),
   isTablet: () => false,
 }));

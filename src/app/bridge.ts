@@ -1,26 +1,31 @@
 import { runInAction } from 'mobx';
-import type { DashboardController } from '../../component/dashboard/DashboardController';
-import type { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
-import { asMap, parseJson, tryRead, type JsonMap } from '../../model/json';
-import { DataAnalyticNativeEntity } from '../../model/entity/DataAnalyticNativeEntity';
-import { NativeInfoLoginEntity } from '../../model/entity/NativeInfoLoginEntity';
-import { Token as RefreshToken } from '../../model/res/common/RefreshTokenRes';
-import { LoginData } from '../../model/res/login/LoginData';
-import { decodeBase64Utf8, getHostChannel, type HostChannel } from '../../platform/hostChannel';
-import { sendDataToNative } from '../../platform/hostSend';
-import { AppNavigator } from '../../route/AppNavigator';
-import { AppRoutes } from '../../route/AppRoutes';
-import { Get } from '../../route/Get';
-import { cacheHooks } from '../cacheHooks';
-import { CommonCache } from '../CommonCache';
-import { runSurveyStep, SurveyState } from './survey';
-import { gotoLoginVC, logout, registerSessionRenewal, saveCacheLogin, sendActionLogin } from './session';
+import type { DashboardController } from '../component/dashboard/DashboardController';
+import { NativeInfoLoginEntity } from '../model/entity/NativeInfoLoginEntity';
+import { Token as RefreshToken } from '../model/res/common/RefreshTokenRes';
+import { LoginData } from '../model/res/login/LoginData';
+import { getHostChannel, type HostChannel } from '../platform/hostChannel';
+import { sendDataToNative } from '../platform/hostSend';
+import { AppNavigator } from '../route/AppNavigator';
+import { AppRoutes } from '../route/AppRoutes';
+import { Get } from '../route/Get';
+import { cacheHooks } from '../utils/cacheHooks';
+import { CommonCache } from '../utils/CommonCache';
+import {
+  decodePayload as decode,
+  decodePayloadMap as decodeMap,
+  parseDataDetailFromJson,
+  parseDataForLogFireBaseFromJson,
+  parseDataNotiFromJson,
+} from '../utils/common/hostPayloads';
+import { saveCacheLogin, sendActionLogin } from '../utils/common/signIn';
+import { runSurveyStep, SurveyState } from '../utils/common/survey';
+import { gotoLoginVC, logout, registerSessionRenewal } from './session';
 
 /**
- * The incoming side of the "ServiceNative" channel. Every call is answered with null
- * once it is handled; a payload that is not Base64 of UTF-8, not JSON, or does not fit
- * its record is dropped. Payloads never reach the console: they can hold a password
- * or a token.
+ * The incoming side of the "ServiceNative" channel: the host's methods and what each one
+ * sets off across the app. Every call is answered with null once it is handled; a payload
+ * that is not Base64 of UTF-8, not JSON, or does not fit its record is dropped. Payloads
+ * never reach the console: they can hold a password or a token.
  */
 
 /** Delay after the host hands control back before the app checks where it stands. */
@@ -71,13 +76,6 @@ export function handleHostCall(method: string, argument: unknown): null {
   }
   return null;
 }
-
-/** Base64 of UTF-8 to text; throws when it is neither. */
-const decode = (payload: string): string => decodeBase64Utf8(payload);
-const decodeMap = (payload: string): JsonMap | null => {
-  const text = decode(payload);
-  return text === '' ? null : asMap(parseJson(text), 'payload');
-};
 
 // ---- Sign-in data and tokens: stored whenever they arrive ----
 
@@ -135,42 +133,6 @@ function expiredFromNative(): void {
   if (CommonCache.getCacheIsViewLogin()) return;
   logout({ isUnregister: false });
   CommonCache.setShowToastExpired(true);
-}
-
-// ---- What needs the four-tab frame ----
-
-/** "ReloadAfterAddChild": refresh the children, selecting the one the host linked, then the dashboard. */
-export function parseDataDetailFromJson(payload: string): void {
-  const frame = Get.maybeFindByKey<MainTabbarController>('MainTabbarController');
-  if (!frame) return;
-  const profileId = decode(payload);
-  frame.getAllParentLinkAccount(profileId === '' ? {} : { idNative: profileId });
-  Get.maybeFindByKey<DashboardController>('DashboardController')?.initData();
-}
-
-/** "DataFromNoti": a notification tapped in the host, routed like one tapped here. */
-export function parseDataNotiFromJson(payload: string): void {
-  if (!Get.isRegisteredKey('MainTabbarController')) return;
-  const text = decode(payload);
-  if (text === '') return;
-  void import('../notification/AppNotificationManager').then(({ AppNotificationManager }) =>
-    AppNotificationManager.navigateNotify(text, { isFromIOS: true }),
-  );
-}
-
-/** "LogAnalytic": an event the host logged, sent through the app's analytics. */
-export function parseDataForLogFireBaseFromJson(payload: string): void {
-  if (!Get.isRegisteredKey('MainTabbarController')) return;
-  const map = decodeMap(payload);
-  if (!map) return;
-  const native = DataAnalyticNativeEntity.fromJson(map);
-  if (!native.dataLog) return;
-  const dataLog = asMap(parseJson(native.dataLog), '"DataLog"');
-  // Analytics loads with the first event, not with the app.
-  void import('../analytics').then(({ LogAnalyticsEntity, logToFirebase }) => {
-    const entity = tryRead(() => LogAnalyticsEntity.fromJson(dataLog));
-    if (entity) void logToFirebase(native.eventName ?? entity.getEventName(), entity);
-  });
 }
 
 /** "BackFromNative": the host handed control back. */

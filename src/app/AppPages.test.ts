@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findRoute, loadAppPages } from './AppPages';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '../route/AppRoutes';
 
 describe('route lookup', () => {
   it.each([AppRoutes.INTRO, AppRoutes.LOGIN, AppRoutes.MAIN_TAB_BAR, AppRoutes.CONFIRM_OTP, AppRoutes.CHANGE_PASSWORD])(

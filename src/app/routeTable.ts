@@ -1,5 +1,5 @@
-import type { RouteDef } from './AppPages';
-import { AppRoutes } from './AppRoutes';
+import type { RouteDef } from '../route/RouteDef';
+import { AppRoutes } from '../route/AppRoutes';
 
 /**
  * Each feature folder declares its routes in `routes.ts` (`export const routes: RouteDef[]`),

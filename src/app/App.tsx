@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { RouterView } from './route/RouterView';
-import { bindOverlaysToNavigator, overlayStore } from './base/widget/overlay/overlay';
-import { AppErrorBoundary } from './utils/errorFilter';
-import { TORVALoading } from './utils/loading/TORVALoading';
-import { toastQueue } from './utils/toast/ToastQueue';
+import { RouterView } from '../route/RouterView';
+import { bindOverlaysToNavigator, overlayStore } from '../base/widget/overlay/overlay';
+import { AppErrorBoundary } from '../utils/errorFilter';
+import { TORVALoading } from '../utils/loading/TORVALoading';
+import { toastQueue } from '../utils/toast/ToastQueue';
 
 // The loading overlay and the toasts draw pictures of the picture table and need their own
 // code, which the first frame does not: each loads the first time it has something to show.
@@ -13,15 +13,15 @@ import { toastQueue } from './utils/toast/ToastQueue';
 // readers announce the first toast too.
 /** A host's code with its drawings, which it registers so that its first toast has its icon. */
 function withHostPictures<T>(host: Promise<T>): Promise<T> {
-  return Promise.all([host, import('./constant/pictures/hosts'), import('./constant/AppImages')]).then(([module, { hostPictures }, { registerPictures }]) => {
+  return Promise.all([host, import('../constant/pictures/hosts'), import('../constant/AppImages')]).then(([module, { hostPictures }, { registerPictures }]) => {
     registerPictures(hostPictures);
     return module;
   });
 }
-const LoadingOverlay = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingOverlay })));
-const LoadingToast = lazy(() => withHostPictures(import('./utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingToast })));
-const OverlayFrames = lazy(() => import('./base/widget/overlay/OverlayHost').then((m) => ({ default: m.OverlayFrames })));
-const ToastContent = lazy(() => withHostPictures(import('./utils/toast/ToastHost')).then((m) => ({ default: m.ToastContent })));
+const LoadingOverlay = lazy(() => withHostPictures(import('../utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingOverlay })));
+const LoadingToast = lazy(() => withHostPictures(import('../utils/loading/LoadingHost')).then((m) => ({ default: m.LoadingToast })));
+const OverlayFrames = lazy(() => import('../base/widget/overlay/OverlayHost').then((m) => ({ default: m.OverlayFrames })));
+const ToastContent = lazy(() => withHostPictures(import('../utils/toast/ToastHost')).then((m) => ({ default: m.ToastContent })));
 
 /** True from the first render where `now` is true on. */
 function useOnceTrue(now: boolean): boolean {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNotificationManager } from './AppNotificationManager';
-import { AttendancePictureProvider, type AttendancePictureRow, type GetDetailAttendancePictureParam } from './AttendancePictureProvider';
+import { AttendancePictureProvider, type AttendancePictureRow, type GetDetailAttendancePictureParam } from '../../utils/notification/AttendancePictureProvider';
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { InfoCommentNotification } from '../../model/notification/InfoCommentNotification';
 import { Student } from '../../model/res/login/Student';
 import { TimeLineEntity } from '../../model/TimeLineEntity';
 import { NotificationTypeEnum, NotificationTypeEnumExtension } from '../../constant/NotificationTypeEnum';
-import { CommonCache } from '../CommonCache';
-import { cacheHooks } from '../cacheHooks';
+import { CommonCache } from '../../utils/CommonCache';
+import { cacheHooks } from '../../utils/cacheHooks';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySecretBackend, secureStorage } from '../../platform/secureStorage';
 import { AppNavigator } from '../../route/AppNavigator';
@@ -26,7 +26,7 @@ vi.mock('../../platform/hostSend', () => ({
     if (text !== null && text !== undefined) log.push(`host ${method} ${JSON.stringify(text)}`);
   },
 }));
-vi.mock('../analytics/logAnalytics', () => ({
+vi.mock('../../utils/analytics/logAnalytics', () => ({
   logAnalytics: async (type: string, action: string) => log.push(`analytics ${type} ${action}`),
 }));
 vi.mock('../../component/notify_popup/showNotifyPopup', () => ({

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get } from '../../route/Get';
@@ -13,24 +12,17 @@ import {
   parseCode,
 } from '../../constant/NotificationTypeEnum';
 import { ActionType, ParentBusinessTypeExtension } from '../../constant/analytics';
-import { CommonCache } from '../CommonCache';
-import { logAnalytics } from '../analytics/logAnalytics';
+import { CommonCache } from '../../utils/CommonCache';
+import { logAnalytics } from '../../utils/analytics/logAnalytics';
 import { sendDataToNative, sendListDataToNative } from '../../platform/hostSend';
 import type { AppNotificationController } from '../../component/app_notification/AppNotificationController';
-import type { DashboardController } from '../../component/dashboard/DashboardController';
 import type { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
-import type { MoreController } from '../../component/more/MoreController';
-import type { SelectChildController } from '../../component/select_child/SelectChildController';
-import { scheduleMarkRead } from './markNotificationRead';
-import { AttendancePictureProvider, GetDetailAttendancePictureParam } from './AttendancePictureProvider';
+import { scheduleMarkRead } from '../../utils/notification/markNotificationRead';
+import { AttendancePictureProvider, GetDetailAttendancePictureParam } from '../../utils/notification/AttendancePictureProvider';
+import { updateChild, type NavigateNotifyOptions } from '../../utils/notification/notificationRouter';
 import { showAttendanceStudentPopup, showParentNotifyGeneralPopup } from '../../component/notify_popup/showNotifyPopup';
 
-export interface NavigateNotifyOptions {
-  /** Called for the two fee kinds (the child list confirms the fee notifications were seen). */
-  consumer?: () => void;
-  /** True only for a tap the host delivered: the router then marks it read itself. */
-  isFromIOS?: boolean;
-}
+export type { NavigateNotifyOptions };
 
 /** What a dispatch row does after its own work. */
 type Next = 'stop' | 'handOver';
@@ -268,19 +260,9 @@ export class AppNotificationManager {
     });
   }
 
-  /** Makes the child selected and refreshes the screens that show the selected child. */
+  /** Makes the child selected and refreshes the screens that show the selected child (`updateChild` of the floor). */
   static updateChild(child: Student): void {
-    CommonCache.setSelectedChild(child);
-    Get.maybeFindByKey<MoreController>('MoreController')?.initData();
-    Get.maybeFindByKey<DashboardController>('DashboardController')?.initData();
-    Get.maybeFindByKey<SelectChildController>('SelectChildController')?.initListChildItem();
-    const tab = Get.maybeFindByKey<AppNotificationController>('AppNotificationController');
-    if (tab) {
-      runInAction(() => {
-        tab.selectedStudent = CommonCache.getSelectedChild() ?? undefined;
-      });
-      tab.reloadAllDataSelectedChild();
-    }
+    updateChild(child);
   }
 
   static navigateStudy(record: NotifyExtraData, child: Student): void {

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNotificationController } from '../../component/app_notification/AppNotificationController';
-import { DashboardController } from '../../component/dashboard/DashboardController';
-import { MainTabbarController } from '../../component/main_tabbar/MainTabbarController';
-import { ApiRequest } from '../../network/ApiRequest';
-import { RecordingAnalytics, setAnalyticsServiceForTesting } from '../../platform/analytics';
-import { encodeBase64Utf8 as enc, setHostChannelForTesting } from '../../platform/hostChannel';
-import type { MemoryPreferences } from '../../platform/preferences';
-import { AppRoutes } from '../../route/AppRoutes';
-import { Get } from '../../route/Get';
-import { AppNotificationManager } from '../notification/AppNotificationManager';
-import { CommonCache } from '../CommonCache';
-import { cacheHooks } from '../cacheHooks';
+import { AppNotificationController } from '../component/app_notification/AppNotificationController';
+import { DashboardController } from '../component/dashboard/DashboardController';
+import { MainTabbarController } from '../component/main_tabbar/MainTabbarController';
+import { ApiRequest } from '../network/ApiRequest';
+import { RecordingAnalytics, setAnalyticsServiceForTesting } from '../platform/analytics';
+import { encodeBase64Utf8 as enc, setHostChannelForTesting } from '../platform/hostChannel';
+import type { MemoryPreferences } from '../platform/preferences';
+import { AppRoutes } from '../route/AppRoutes';
+import { Get } from '../route/Get';
+import { AppNotificationManager } from './notification/AppNotificationManager';
+import { registerNotificationRouter } from '../utils/notification/notificationRouter';
+import { CommonCache } from '../utils/CommonCache';
+import { cacheHooks } from '../utils/cacheHooks';
 import { BACK_FROM_NATIVE_DELAY_MS, registerHostChannel } from './bridge';
-import { catchNavigation, catchPosts, loginAnswer, openStore, settle, installFakeChannel, type FakeHostChannel } from './testKit';
+import { catchNavigation, catchPosts, loginAnswer, openStore, settle, installFakeChannel, type FakeHostChannel } from '../utils/common/testKit';
 
-vi.mock('../notification/AppNotificationManager', () => ({ AppNotificationManager: { navigateNotify: vi.fn() } }));
-vi.mock('../../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
-vi.mock('../../platform/device', () => ({
+vi.mock('./notification/AppNotificationManager', () => ({ AppNotificationManager: { navigateNotify: vi.fn() } }));
+vi.mock('../platform/push/platform', () => ({ getPushToken: vi.fn(async () => 'push-1') }));
+vi.mock('../platform/device', () => ({
   getAndroidBuildInfo: async () => ({ id: 'device-1', model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', sdkInt: 34, isPhysicalDevice: true }),
   isTablet: () => false,
 }));
@@ -27,6 +28,7 @@ let nav: ReturnType<typeof catchNavigation>;
 let analytics: RecordingAnalytics;
 
 beforeEach(async () => {
+  registerNotificationRouter(async () => AppNotificationManager);
   file = await openStore();
   channel = installFakeChannel();
   registerHostChannel(channel);
@@ -43,6 +45,7 @@ afterEach(() => {
   setAnalyticsServiceForTesting(null);
   cacheHooks.sendToHost = () => {};
   ApiRequest.setSessionRenewal(null);
+  registerNotificationRouter(null);
   vi.mocked(AppNotificationManager.navigateNotify).mockClear();
 });
 

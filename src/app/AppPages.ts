@@ -1,23 +1,7 @@
-import type { ComponentType } from 'react';
 import { routes as introRoutes } from '../component/intro/routes';
 import { routes as loginRoutes } from '../component/login/routes';
 import { routes as mainTabbarRoutes } from '../component/main_tabbar/routes';
-
-/** Registers the controllers a page needs, by type, when its route is entered. */
-export interface Bindings {
-  dependencies(): void;
-}
-
-/** What a route's lazily loaded chunk gives: its page and its binding. */
-export interface RouteModule {
-  Page: ComponentType;
-  binding?: Bindings;
-}
-
-export interface RouteDef {
-  name: string;
-  load: () => Promise<RouteModule>;
-}
+import type { RouteDef } from '../route/RouteDef';
 
 /**
  * The routes the app can start on, known without the whole table, so the first screen

@@ -1,0 +1,16 @@
+import { AppNavigator } from '../route/AppNavigator';
+import { registerSignOut } from '../utils/common/signIn';
+import { registerNotificationRouter } from '../utils/notification/notificationRouter';
+import { findRoute } from './AppPages';
+import { logout } from './session';
+
+/**
+ * What the wiring lends the floors below it, which may not import it: the route table to the
+ * navigator, the sign-out road to the features, the notification router (loaded with the
+ * first tap it routes). Plain assignments that cannot fail, made before the start-up steps.
+ */
+export function registerWiring(): void {
+  AppNavigator.setRouteFinder(findRoute);
+  registerSignOut(logout);
+  registerNotificationRouter(() => import('./notification/AppNotificationManager').then((m) => m.AppNotificationManager));
+}
