@@ -5,6 +5,7 @@ import { ETypeMenuCell, ETypeServiceSupport } from '../../constant/AppEnum';
 import type { ListItem } from '../../base/widget/list/ListItem';
 import type { Student } from '../../model/res/login/Student';
 import { sendDataToNative } from '../../platform/hostSend';
+import { fetchAheadOfUse } from '../../route/aheadOfUse';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
@@ -102,6 +103,25 @@ const ROUTE_OF_CELL: Partial<Record<ETypeMenuCell, string>> = {
   [ETypeMenuCell.reminder]: AppRoutes.REMINDER,
   [ETypeMenuCell.feedBack]: AppRoutes.FEED_BACK,
   [ETypeMenuCell.service]: AppRoutes.CHILD_MANAGEMENT,
+};
+
+type SchoolLevel = keyof typeof FULL_LISTS;
+
+/** The study results and the two diaries of each school level. */
+const STUDY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.STUDY,
+  primary: AppRoutes.RESULT_STUDY_PRIMARY,
+  secondary: AppRoutes.RESULT_STUDY_HIGH_SCHOOL,
+};
+const STUDENT_DIARY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.CELEBRATE_STUDENT,
+  primary: AppRoutes.CELEBRATE_STUDENT_PRI_SCHOOL,
+  secondary: AppRoutes.CELEBRATE_STUDENT_HIGH_SCHOOL,
+};
+const CLASS_DIARY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.CELEBRATE_CLASS,
+  primary: AppRoutes.CELEBRATE_CLASS_PRI_SCHOOL,
+  secondary: AppRoutes.CELEBRATE_CLASS_HIGH_SCHOOL,
 };
 
 /** The failure text when there is no other; an error toast never shows an empty text. */
@@ -285,7 +305,29 @@ export class DashboardController implements Lifecycle {
     this.listMenuItem = cells.map((cell) => new MenuCellItem(cell, this));
   };
 
-  private schoolLevelKey(): keyof typeof FULL_LISTS {
+  /** The routes the cells shown open, for the child's level; a cell that hands over to the host opens none. */
+  get cellRoutes(): string[] {
+    const level = this.schoolLevelKey();
+    const routeOf = (cell: ETypeMenuCell): string | undefined => {
+      if (cell === ETypeMenuCell.resultStudy) return STUDY_ROUTE[level];
+      if (cell === ETypeMenuCell.celebrateStudent) return STUDENT_DIARY_ROUTE[level];
+      if (cell === ETypeMenuCell.celebrateClass) return CLASS_DIARY_ROUTE[level];
+      return ROUTE_OF_CELL[cell];
+    };
+    return this.listMenuItem.flatMap((item) => routeOf(item.cellType) ?? []);
+  }
+
+  /**
+   * Once the grid has drawn: the code of the cells' screens is fetched in the next idle moment, so
+   * a tap on a cell waits for its data only; with a diary cell, also this screen's diary requests,
+   * which a diary tap makes before its route opens.
+   */
+  fetchCellCodeAhead = (): void => {
+    const hasDiary = this.listMenuItem.some((item) => item.cellType === ETypeMenuCell.celebrateStudent || item.cellType === ETypeMenuCell.celebrateClass);
+    fetchAheadOfUse(this.cellRoutes, hasDiary ? diaries : undefined);
+  };
+
+  private schoolLevelKey(): SchoolLevel {
     if (this.selectedChild?.checkIsPreschool()) return 'preschool';
     if (this.selectedChild?.checkIsPrimary()) return 'primary';
     return 'secondary';
@@ -586,7 +628,7 @@ export class DashboardController implements Lifecycle {
     const primary = this.selectedChild?.checkIsPrimary() ?? false;
     switch (cell) {
       case ETypeMenuCell.resultStudy:
-        void AppNavigator.toNamed(preschool ? AppRoutes.STUDY : primary ? AppRoutes.RESULT_STUDY_PRIMARY : AppRoutes.RESULT_STUDY_HIGH_SCHOOL);
+        void AppNavigator.toNamed(STUDY_ROUTE[this.schoolLevelKey()]);
         return;
       case ETypeMenuCell.schoolFee:
         this.checkExpiredToken(() => {
