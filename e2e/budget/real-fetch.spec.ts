@@ -27,16 +27,18 @@ test.describe('real-fetch budget', () => {
     await signIn(page, DEMO.phone, DEMO.password);
     await expect(page.locator('.route--top')).toHaveAttribute('data-route', '/mainTabBar', { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    // What comes ahead of use is the code of the routes of the first child's cells.
+    const cellRoutes = [...new Set(FIRST_CONTENT.filter((row) => row.child === 'an' && row.opener.kind === 'cell').map((row) => row.route))].sort();
 
     // The dashboard's own: a start whose route table cannot come, so no route's code is fetched
     // ahead of use (every route but the start routes is found through that table).
     const routeTable = (url: URL) => /\/assets\/routeTable-[\w-]+\.js$/.test(url.pathname);
     await page.route(routeTable, (route) => route.abort());
-    const own = await coldStart(page);
+    const own = await coldStart(page, cellRoutes);
     await page.unroute(routeTable);
     const figures = fetchFigures(own.scripts, FETCH_BUDGETS.dashboard.budget);
     // Then a start as a parent has it: what it fetches beyond the dashboard's own came ahead of use.
-    const all = await coldStart(page);
+    const all = await coldStart(page, cellRoutes);
     const ownFiles = new Set(own.scripts.map((s) => s.url));
     const ahead = fetchFigures(
       all.scripts.filter((s) => !ownFiles.has(s.url)),
@@ -46,18 +48,17 @@ test.describe('real-fetch budget', () => {
     console.log(report);
     expect(figures.ok, report).toBe(true);
     expect(ahead.ok, report).toBe(true);
-    // What came ahead of use is the code of the routes of the first child's cells, each marked once.
-    const cellRoutes = FIRST_CONTENT.filter((row) => row.child === 'an' && row.opener.kind === 'cell').map((row) => row.route);
-    expect([...all.aheadRoutes].sort()).toEqual([...new Set(cellRoutes)].sort());
+    expect(all.scripts.some((s) => routeTable(new URL(s.url))), 'the route table came ahead of use').toBe(true);
   });
 });
 
 /**
  * A cold start with the stored sign-in (nothing from the browser's cache): every script fetched
  * until the network is idle, the other three tabs shown too (a hidden tab's code comes when it is
- * first shown or in an idle moment), and the routes marked as fetched ahead of use.
+ * first shown or in an idle moment), and once the page has marked these routes, each once, as
+ * fetched ahead of use, until it is idle again.
  */
-async function coldStart(page: Page): Promise<{ scripts: Array<{ url: string; gzip: number }>; aheadRoutes: string[] }> {
+async function coldStart(page: Page, aheadRoutes: string[]): Promise<{ scripts: Array<{ url: string; gzip: number }> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();
@@ -69,7 +70,9 @@ async function coldStart(page: Page): Promise<{ scripts: Array<{ url: string; gz
   await showEachTab(page);
   await scripts.settle();
   await framePage(page).tab('Thông tin con').click();
-  const aheadRoutes = await page.evaluate(() => performance.getEntriesByName('ahead-of-use').map((mark) => String((mark as PerformanceMark).detail)));
+  const marked = () => page.evaluate(() => performance.getEntriesByName('ahead-of-use').map((mark) => String((mark as PerformanceMark).detail)).sort());
+  await expect.poll(marked, { timeout: 15_000 }).toEqual(aheadRoutes);
+  await scripts.settle();
   scripts.stop();
-  return { scripts: scripts.take(), aheadRoutes };
+  return { scripts: scripts.take() };
 }

@@ -1,7 +1,8 @@
 /**
  * The code of routes a parent is likely to open next, fetched ahead of use: a screen that shows
  * entries to other screens (the dashboard's cells) names their routes once it has drawn, and their
- * chunks are fetched in the next idle moment, so a tap waits for its data only, not for code too.
+ * chunks are fetched in an idle moment a little later, once that screen's own opening (its
+ * answers, pictures and drawing) is done, so a tap waits for its data only, not for code too.
  *
  * Each route fetched this way leaves a performance mark "ahead-of-use" whose detail is the route
  * name: the real-fetch budget counts these chunks apart from what the screen itself needed.
@@ -14,7 +15,14 @@ export type RouteCodeFetcher = (name: string) => Promise<unknown>;
 /** The mark each route fetched ahead of use leaves. */
 export const AHEAD_OF_USE_MARK = 'ahead-of-use';
 
-/** An idle moment comes within this long at the latest, even on a page that is never idle. */
+/**
+ * How long after a screen names its routes their code is fetched, in the first idle moment from
+ * then: the naming screen's opening comes first (the four-tab frame fetches its hidden tabs after
+ * the same wait).
+ */
+export const AHEAD_OF_USE_DELAY_MS = 3000;
+
+/** That idle moment comes within this long at the latest, even on a page that is never idle. */
 export const AHEAD_OF_USE_TIMEOUT_MS = 2000;
 
 let fetcher: RouteCodeFetcher | null = null;
@@ -29,13 +37,17 @@ export function registerRouteCodeFetcher(fetch: RouteCodeFetcher): void {
   fetcher = fetch;
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: AHEAD_OF_USE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+/** Runs `run` in the first idle moment after the delay; returns the canceller. */
+function later(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: AHEAD_OF_USE_TIMEOUT_MS });
+    else run();
+  }, AHEAD_OF_USE_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 function fetchWaiting(): void {
@@ -54,15 +66,15 @@ function fetchWaiting(): void {
 }
 
 /**
- * Asks for the code of these routes in the next idle moment; a route fetched before (or asked for
- * already) is left out. `alongside` loads, in the same moment, code of the naming screen itself
+ * Asks for the code of these routes in an idle moment after the delay; a route fetched before (or
+ * asked for already) is left out. `alongside` loads, in the same moment, code of the naming screen itself
  * that a tap needs before its route opens (not marked: it is that screen's own). A failure shows
  * nothing: the route's own opening fetches the code again.
  */
 export function fetchAheadOfUse(names: readonly string[], alongside?: () => Promise<unknown>): void {
   for (const name of names) if (!asked.has(name) && !waiting.includes(name)) waiting.push(name);
   if (alongside && !extra.includes(alongside)) extra.push(alongside);
-  if ((waiting.length > 0 || extra.length > 0) && !pending) pending = whenIdle(fetchWaiting);
+  if ((waiting.length > 0 || extra.length > 0) && !pending) pending = later(fetchWaiting);
 }
 
 /** Test helper: forgets every route and the fetcher. */

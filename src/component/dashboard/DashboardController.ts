@@ -9,7 +9,7 @@ import { fetchAheadOfUse } from '../../route/aheadOfUse';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
-import { loadFaces, type Face } from '../../styles/faces';
+import { loadFaces } from '../../styles/faces';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
 import { formatISODate, parseStringToDateTime } from '../../utils/common/helpers';
@@ -22,6 +22,7 @@ import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
 import { AppNotificationController } from '../app_notification/AppNotificationController';
 import type { NewFeedResponse } from '../news_feed/model/NewFeedResponse';
 import { childBadgeCount } from './childBadge';
+import { DASHBOARD_FACES } from './dashboardFaces';
 import { DashboardProvider } from './DashboardProvider';
 import { GetCountNewNotificationParam } from './GetCountNewNotificationParam';
 import { GetDashBoardParam } from './GetDashBoardParam';
@@ -31,17 +32,6 @@ import { MenuCellItem } from './MenuCellItem';
 
 /** How long the opening dashboard holds back its card and body at most (see `isOpeningShown`). */
 export const OPENING_WAIT_MS = 1000;
-
-/**
- * The faces the dashboard draws with: Vietnamese text needs a weight's Latin and Vietnamese
- * files, the logo's heavy weight only the Latin one.
- */
-const DASHBOARD_FACES: readonly Face[] = [
-  ['400 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['600 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['700 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['800 1em "Be Vietnam Pro"', 'A'],
-];
 
 // The teaser's cards, the diaries' requests and the child picker load on first use:
 // this controller is reachable from start-up (the host bridge), so it keeps the first screen light.
