@@ -41,7 +41,7 @@ export function goToLogin(): Promise<void> {
 /**
  * Starts fetching the code of the route `navigateApp` will open, so it arrives while the rest
  * of start-up runs; for the four-tab frame, the dashboard's faces too, which it waits for before
- * it shows its card and body. Nothing is shown or bound here and nothing is written to the
+ * it shows its card and body, as soon as that code is in. Nothing is shown or bound here and nothing is written to the
  * console; a store that cannot be read or a load that fails is left to `navigateApp`, which
  * meets it again.
  */
@@ -54,8 +54,9 @@ export function preloadFirstScreen(hostRoute: AppRouteName | null = null): void 
   }
   findRoute(route)
     .then((def) => def?.load())
+    // The faces once the frame's code is in: asked for beside it, they would hold it up.
+    .then(() => (route === AppRoutes.MAIN_TAB_BAR ? loadFaces(DASHBOARD_FACES) : undefined))
     .catch(() => undefined);
-  if (route === AppRoutes.MAIN_TAB_BAR) void loadFaces(DASHBOARD_FACES);
 }
 
 const builders: Record<FirstScreenRoute, () => Promise<void>> = {
