@@ -90,8 +90,9 @@ export const FIRST_CONTENT: readonly FirstContent[] = [
   { screen: 'Thực đơn', child: 'binh', opener: cell('Thực đơn'), route: '/weeklyMenu', selector: '.weekly-menu-item__dish', answer: '/NewsFeed/GetTHWeeklyMenuInWeek' },
   { screen: 'Sức khoẻ', child: 'binh', opener: cell('Sức khoẻ'), route: '/healthPreschool', selector: '.health-info__stats', answer: '/Medicial/GetHealthInfoByStudentID', text: '132.5 cm' },
   { screen: 'Danh bạ', child: 'binh', opener: cell('Danh bạ'), route: '/contact', selector: '.contact-row__name', answer: '/Conversation/GetContactByClassIDForConversation' },
-  // The primary child has sent no suggestion: the answer is an empty list.
-  { screen: 'Góp ý', child: 'binh', opener: cell('Góp ý'), route: '/feedBack', selector: '.feedback__empty-text', answer: '/Feedback/PagingDataParents' },
+  // The primary child has sent no suggestion: the empty list's text is what the screen first
+  // shows, and the page draws it as it opens, before the (empty) answer.
+  { screen: 'Góp ý', child: 'binh', opener: cell('Góp ý'), route: '/feedBack', selector: '.feedback__empty-text', answer: null },
   { screen: 'Nhật ký HS', child: 'binh', opener: cell('Nhật ký HS'), route: '/celebrateStudentPriSchool', selector: '.welcome-slide__words', answer: '/LearningSpace/GetTHStudentDiary' },
   { screen: 'Nhật ký lớp', child: 'binh', opener: cell('Nhật ký lớp'), route: '/celebrateClassPriSchool', selector: '.welcome-slide__words', answer: '/LearningSpace/GetTHClassDiary' },
   { screen: 'Dịch vụ', child: 'binh', opener: cell('Dịch vụ'), route: '/childManagement', selector: '.service-card__name', answer: '/Parent/GetAllServiceByStudentProfileID' },
