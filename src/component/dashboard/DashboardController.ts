@@ -33,8 +33,9 @@ import { MenuCellItem } from './MenuCellItem';
 /** How long the opening dashboard holds back its card and body at most (see `isOpeningShown`). */
 export const OPENING_WAIT_MS = 1000;
 
-// The teaser's cards, the diaries' requests and the child picker load on first use:
-// this controller is reachable from start-up (the host bridge), so it keeps the first screen light.
+// The teaser's cards, the diaries' requests and the child picker load on first use (the diaries'
+// ahead of it, with the cells' screens): this controller is reachable from start-up (the host
+// bridge), so it keeps the first screen light.
 const teaser = () => import('./teaserRows');
 const diaries = () => import('./diary');
 const picker = () => import('../select_child/showSelectChild');
@@ -308,9 +309,9 @@ export class DashboardController implements Lifecycle {
   }
 
   /**
-   * Once the grid has drawn: the code of the cells' screens is fetched in the next idle moment, so
-   * a tap on a cell waits for its data only; with a diary cell, also this screen's diary requests,
-   * which a diary tap makes before its route opens.
+   * Once the grid has drawn: the code of the cells' screens is fetched in an idle moment after the
+   * opening, so a tap on a cell waits for its data only; with a diary cell, also the code of this
+   * screen's diary requests, which a diary tap makes before its route opens.
    */
   fetchCellCodeAhead = (): void => {
     const hasDiary = this.listMenuItem.some((item) => item.cellType === ETypeMenuCell.celebrateStudent || item.cellType === ETypeMenuCell.celebrateClass);
