@@ -19,11 +19,14 @@ export type ChildKey = keyof typeof CHILDREN;
 
 /** How the screen opens from the dashboard of the selected child. */
 export type Opener =
-  /** The dashboard itself, timed from the start of a signed-in page load. */
+  /**
+   * The dashboard itself, timed from the start of a signed-in page load: a reference for the
+   * start, not a tap, so the benchmark keeps it out of the goal for taps.
+   */
   | { kind: 'start' }
   /** The dashboard cell with this title. */
   | { kind: 'cell'; title: string }
-  /** The frame's tab with this label. */
+  /** The frame's tab with this label (for the dashboard's own tab, tapped from the settings tab). */
   | { kind: 'tab'; label: string }
   /** The comment count of the first post in the dashboard's news teaser that has comments. */
   | { kind: 'post' }
@@ -64,6 +67,7 @@ const notification = (title: string, chip: 'Về con' | 'Bảng tin' = 'Về con
 export const FIRST_CONTENT: readonly FirstContent[] = [
   // The dashboard and the frame's other tabs.
   { screen: 'Thông tin con (start)', child: 'an', opener: { kind: 'start' }, route: '/mainTabBar', tab: 0, selector: '[data-testid="fee-banner"] .dashboard-banner__name', answer: '/FeeStudent/GetNewestFeeStudentForPayment', text: 'Học phí tháng 12/2026' },
+  { screen: 'Thông tin con', child: 'an', opener: { kind: 'tab', label: 'Thông tin con' }, route: '/mainTabBar', tab: 0, selector: '[data-testid="fee-banner"] .dashboard-banner__name', answer: '/FeeStudent/GetNewestFeeStudentForPayment', text: 'Học phí tháng 12/2026' },
   { screen: 'Tiện ích', child: 'an', opener: { kind: 'tab', label: 'Tiện ích' }, route: '/mainTabBar', tab: 1, selector: '.utilities__title', answer: null, text: 'Thanh toán học phí' },
   { screen: 'Thông báo', child: 'an', opener: { kind: 'tab', label: 'Thông báo' }, route: '/mainTabBar', tab: 2, selector: '.notification-item', answer: '/Notification/GetParentNotifyPaging' },
   { screen: 'Thiết lập', child: 'an', opener: { kind: 'tab', label: 'Thiết lập' }, route: '/mainTabBar', tab: 3, selector: '.more-header__name', answer: null, text: 'Nguyễn Thu Hà' },
@@ -161,8 +165,15 @@ export async function tapTarget(page: Page, row: FirstContent): Promise<Locator>
       throw new Error('the start is not tapped');
     case 'cell':
       return frame.locator('.dashboard-grid__button', { has: page.locator('.dashboard-cell__title', { hasText: new RegExp(`^${opener.title}$`) }) });
-    case 'tab':
-      return frame.getByRole('tab', { name: new RegExp(`^${opener.label}`) });
+    case 'tab': {
+      const tab = frame.getByRole('tab', { name: new RegExp(`^${opener.label}`) });
+      // The dashboard's tab is the one shown: it is tapped from another.
+      if ((await tab.getAttribute('aria-selected')) === 'true') {
+        await frame.getByRole('tab', { name: /^Thiết lập/ }).click();
+        await frame.locator('[data-tab="3"] .more').first().waitFor();
+      }
+      return tab;
+    }
     case 'post': {
       const count = frame.locator('.dashboard-news .feed-card__comments').first();
       await count.scrollIntoViewIfNeeded();

@@ -14,7 +14,7 @@
 // figures go to .bench/ as JSON too. Not part of the test command: its figures depend on the
 // machine, so compare runs made at a similar load average (printed with every run).
 import { chromium } from '@playwright/test';
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
@@ -22,6 +22,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHILDREN, FIRST_CONTENT, HAND_OVERS, scopeOf, selectChild, tapTarget } from '../e2e/firstContent.ts';
 import { DEMO_LOGIN } from '../server/data/family.ts';
+import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -48,18 +49,6 @@ const TIMEOUT_MS = 20_000;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const load = () => loadavg().map((v) => v.toFixed(1)).join(' ');
 const ms = (v) => (typeof v === 'number' ? `${Math.round(v)}` : '-');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
 
 /** The build to measure: dist/ as it is, built first when it is missing or `--build` asks. */
 function ensureBuild() {
@@ -373,7 +362,7 @@ function report(results, meta) {
       cells: [
         r.screen,
         r.child,
-        ms(med) + (med > GOAL_MS ? ' !' : ''),
+        ms(med) + (r.reference ? ' *' : med > GOAL_MS ? ' !' : ''),
         ms(slowest),
         `${ms(sample.chunk)}${sample.chunks ? ` (${sample.chunks})` : ''}`,
         ms(sample.request),
@@ -386,13 +375,15 @@ function report(results, meta) {
   lines.push(
     table(['screen', 'child', 'median', 'slowest', 'code (chunks)', 'request', 'main thread', 'long tasks', 'first content'], rows.map((x) => x.cells), 'llrrrrrrl'),
   );
-  lines.push('  "!": over the goal of 1,000 ms. code, request, main thread: how the median round splits (waiting for script, then for');
-  lines.push('  an answer, else the main thread at work); long tasks: their sum in that round.');
-  const measured = results.filter((r) => typeof r.median === 'number');
+  lines.push('  "!": over the goal of 1,000 ms from the tap. "*": from the start of the page load, for reference (not a tap, no goal).');
+  lines.push('  code, request, main thread: how the median round splits (waiting for script, then for an answer, else the main');
+  lines.push('  thread at work); long tasks: their sum in that round.');
+  // The start is timed from a page load, for reference: the goal is for taps.
+  const measured = results.filter((r) => typeof r.median === 'number' && !r.reference);
   if (measured.length) {
     const worst = measured.reduce((a, b) => (b.median > a.median ? b : a));
     const over = measured.filter((r) => r.median > GOAL_MS);
-    lines.push(`\nSlowest median: ${ms(worst.median)} ms, ${worst.screen} (${worst.child}). ${over.length ? `${over.length} screen(s) over ${GOAL_MS} ms.` : `Every median is within ${GOAL_MS} ms.`}`);
+    lines.push(`\nSlowest median from a tap: ${ms(worst.median)} ms, ${worst.screen} (${worst.child}). ${over.length ? `${over.length} screen(s) over ${GOAL_MS} ms.` : `Every median is within ${GOAL_MS} ms.`}`);
     const waits = measured.flatMap((r) => [
       r.sample.longestChunk && { kind: 'chunk', ms: r.sample.longestChunk.ms, what: r.sample.longestChunk.name, where: r },
       r.sample.longestRequest && { kind: 'request', ms: r.sample.longestRequest.ms, what: r.sample.longestRequest.name, where: r },
@@ -441,7 +432,7 @@ async function main() {
     const protocol = await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.nextHopProtocol ?? 'unknown');
 
     const chosen = FIRST_CONTENT.filter((row) => !ONLY || ONLY.test(row.screen) || ONLY.test(row.child));
-    for (const row of chosen) results.push({ screen: row.screen, child: row.child, selector: row.selector, rounds: [] });
+    for (const row of chosen) results.push({ screen: row.screen, child: row.child, selector: row.selector, reference: row.opener.kind === 'start', rounds: [] });
     console.log(`bench: ${chosen.length} screens x ${ROUNDS} rounds against ${server.url} (load average ${load()})`);
     for (let round = 1; round <= ROUNDS; round++) {
       for (const child of Object.keys(CHILDREN)) {
