@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, drag, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
+import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, holdSlide, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
 
 const ROUTE = '/celebrateStudentPriSchool';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -66,9 +66,9 @@ test("Bình's diary plays the year's verdict, the subjects, diligence, height an
   const memories = slide(page, 'memories');
   await expect(memories.getByRole('heading', { name: 'Những kỷ niệm đáng nhớ' })).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
-  await drag(page, 0, 60, { hold: true });
+  const capturing = await holdSlide(page);
   await advanceUntil(page, async () => (await memories.locator('[data-testid^="memory-photo-"]').count()) === 3, 30_000, 100);
-  await page.mouse.up();
+  await capturing.up();
 
   await page.clock.runFor(7100);
   await expect(slide(page, 'end').getByRole('heading', { name: 'Kết thúc' })).toBeVisible();
