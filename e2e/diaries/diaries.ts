@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect } from '../fixtures';
 import { DEMO, introSeen, signIn } from '../signin/signin';
@@ -118,4 +118,74 @@ export async function swipeSlide(page: Page, dx: number, dy = 0): Promise<void> 
 /** A finger put on the slide's content and moved down: the slide holds until `up()`. */
 export async function holdSlide(page: Page): Promise<Finger> {
   return hold(gestures(page), 0, 60, { from: await slideContentPoint(page) });
+}
+
+/**
+ * Asserts that what the slide paints topmost at the target's centre is the target (or a part of
+ * it): the hit test counts every part of the slide, decorations that let touches through
+ * included, with the gesture layer set aside, so a picture drawn over the target fails it.
+ */
+export async function expectTopOfSlide(target: Locator): Promise<void> {
+  const hit = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const painted = document.createElement('style');
+    painted.textContent = '.story-view__gestures { pointer-events: none !important; } .story-view__slide, .story-view__slide * { pointer-events: auto !important; }';
+    document.head.append(painted);
+    try {
+      const top = document.elementFromPoint(x, y);
+      const name = top ? `<${top.tagName.toLowerCase()} class="${top.getAttribute('class') ?? ''}"${top.getAttribute('data-picture') ? ` data-picture="${top.getAttribute('data-picture')}"` : ''}>` : 'nothing';
+      return { onTop: top !== null && (top === element || element.contains(top)), top: name };
+    } finally {
+      painted.remove();
+    }
+  });
+  expect(hit.onTop, `${target.toString()} is covered at its centre by ${hit.top}`).toBe(true);
+}
+
+type Rgb = [number, number, number];
+
+const luminance = ([r, g, b]: Rgb) => {
+  const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+
+/** The WCAG contrast ratio of two opaque colours. */
+export function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const colours = (css: string): Rgb[] => [...css.matchAll(/rgba?\((\d+),\s*(\d+),\s*(\d+)/g)].map((m) => [Number(m[1]), Number(m[2]), Number(m[3])]);
+
+/**
+ * The lowest contrast of the text's colour against the colours its drawn backdrop paints: the
+ * backdrop's fill, or every shade along its gradient.
+ */
+export async function contrastOnBackdrop(text: Locator, backdrop: Locator): Promise<number> {
+  const [ink] = colours(await text.evaluate((el) => getComputedStyle(el).color));
+  const paint = await backdrop.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.backgroundImage !== 'none' ? style.backgroundImage : style.backgroundColor;
+  });
+  const stops = colours(paint);
+  if (!ink || stops.length === 0) throw new Error(`no colours to compare: text ${String(ink)}, backdrop "${paint}"`);
+  const shades: Rgb[] = [stops[0]];
+  for (let i = 1; i < stops.length; i++) {
+    for (let t = 1; t <= 10; t++) shades.push(stops[i - 1].map((c, k) => c + ((stops[i][k] - c) * t) / 10) as Rgb);
+  }
+  return Math.min(...shades.map((shade) => contrast(ink, shade)));
+}
+
+/** Asserts that the text reads on its drawn backdrop: 4.5:1 at least everywhere on it. */
+export async function expectReadableOn(text: Locator, backdrop: Locator): Promise<void> {
+  expect(await contrastOnBackdrop(text, backdrop), `contrast of ${text.toString()} on ${backdrop.toString()}`).toBeGreaterThanOrEqual(4.5);
+}
+
+/** The left and right distances of `inner`'s box from `outer`'s, in whole CSS pixels. */
+export async function sideInsets(inner: Locator, outer: Locator): Promise<[number, number]> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error('not on screen');
+  return [Math.round(a.x - b.x), Math.round(b.x + b.width - (a.x + a.width))];
 }
