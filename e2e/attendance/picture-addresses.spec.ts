@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { settled } from '../route/layers';
-import { tapOn } from '../tap';
+import { tapOn } from '../touch';
 import { attendancePage, picturesPage, signInOnApp } from './attendance';
 
 const MONTH_CALL = '/api/Teacher/GetStudentAttendanceForParent';

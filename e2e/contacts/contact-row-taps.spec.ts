@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { signInOnApp } from '../attendance/attendance';
-import { pointOn, tapAt, tapOn } from '../tap';
+import { pointOn, tapAt, tapOn } from '../touch';
 
 type DialWindow = Window & { __opened: string[] };
 

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { introSeen } from '../signin/signin';
-import { standsStill, tapOn } from '../tap';
+import { standsStill, tapOn } from '../touch';
 import { notificationsTab, openNotificationsTab, scrollToRow, signInToFrame } from './notifications';
 
 test('the pop-ups of an award, a discipline notice and an attendance confirmation draw their round picture in a square box', async ({ page, consoleErrors }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { attendancePage, picturesPage, signInOnApp } from '../attendance/attendance';
-import { tapOn } from '../tap';
+import { tapOn } from '../touch';
 import { layerOf, runningSlides, settled } from './layers';
 
 type SlideWindow = Window & { __slides: string[] };

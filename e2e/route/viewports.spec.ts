@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { attendancePage, picturesPage, signInOnApp } from '../attendance/attendance';
-import { pointOn, reaches, tapOn } from '../tap';
+import { pointOn, reaches, tapOn } from '../touch';
 import { catchSlideOf, finishSlide, holdSlideAt, layerOf, settled } from './layers';
 
 const SCREEN_WIDTH = 390;
