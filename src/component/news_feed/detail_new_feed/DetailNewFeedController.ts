@@ -156,16 +156,16 @@ export class DetailNewFeedController implements Lifecycle {
 
   addComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.addComment(
       this.buildParam(),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           this.newFeedEntity.setCommentCount(this.newFeedEntity.commentCount + 1);
@@ -182,19 +182,19 @@ export class DetailNewFeedController implements Lifecycle {
   /** Sends the edit; the editing state and the text stay until it succeeds. */
   updateComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const param = this.buildParam();
     param.commentId = this.editedCommentId;
     param.companyCode = undefined;
     this.provider.updateComment(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           const index = this.rows.findIndex((r) => r instanceof ViewCommentItem && r.entity.id === this.editedCommentId);
