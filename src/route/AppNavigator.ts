@@ -60,12 +60,8 @@ class Navigator {
   private findRoute: RouteFinder = async () => undefined;
 
   constructor() {
-    makeAutoObservable<
-      Navigator,
-      'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'openListeners' | 'pinnedId' | 'findRoute'
-    >(this, {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'openListeners' | 'findRoute'>(this, {
       history: false,
-      pinnedId: false,
       creating: false,
       queue: false,
       ownPops: false,
@@ -90,7 +86,7 @@ class Navigator {
     return this.top?.name ?? '';
   }
 
-  /** True while a page that cannot be left is on top. */
+  /** True while a page that cannot be left is on top (such a page always is: nothing opens above it). */
   get hasPinnedPage(): boolean {
     return this.pinnedId !== null;
   }
@@ -207,8 +203,10 @@ class Navigator {
         }
         const entry = await this.load(name, args, resolve as (r: unknown) => void);
         if (!entry) return resolve(undefined);
-        if (options.pinned) this.pinnedId = entry.id;
-        runInAction(() => this.stack.push(entry));
+        runInAction(() => {
+          if (options.pinned) this.pinnedId = entry.id;
+          this.stack.push(entry);
+        });
         this.history?.pushState({ appNav: this.stack.length }, '');
         this.opened(entry);
       });

@@ -156,7 +156,8 @@ export class DetailNewFeedController implements Lifecycle {
 
   addComment = (): void => {
     this.isSending = true;
-    const hold = TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     this.provider.addComment(
       this.buildParam(),
       (message) => {
@@ -182,7 +183,8 @@ export class DetailNewFeedController implements Lifecycle {
   /** Sends the edit; the editing state and the text stay until it succeeds. */
   updateComment = (): void => {
     this.isSending = true;
-    const hold = TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     const param = this.buildParam();
     param.commentId = this.editedCommentId;
     param.companyCode = undefined;
