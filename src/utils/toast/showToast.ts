@@ -43,7 +43,7 @@ function followPages(): void {
   if (followingPages) return;
   followingPages = true;
   AppNavigator.addOpenListener((opened) => {
-    if (AppNavigator.stack.at(-1) !== opened) return;
+    if (AppNavigator.stack.at(-1)?.id !== opened.id) return;
     toastQueue.drop((item) => {
       const page = item.page?.();
       return page !== undefined && page !== opened.id;
