@@ -1,3 +1,4 @@
+import { expectAccessible } from '../a11y';
 import { test, expect } from '../fixtures';
 import { introSeen, loginPage, toast } from '../signin/signin';
 import { ACCOUNTS } from './accounts';
@@ -24,5 +25,6 @@ test('a page that opens drops the error toast of the page it replaces: the code 
   await expect(code.getByRole('heading', { name: 'Xác thực số điện thoại' })).toBeVisible();
   await expect(toast(page)).toHaveText('');
   await page.clock.resume();
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });

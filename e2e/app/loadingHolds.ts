@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../a11y';
 import { expect, setFault } from '../fixtures';
 
 /** The path of a main-server endpoint, as the stand-in's fault switch names it. */
@@ -44,6 +45,29 @@ export async function tapReached(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Opens a page (`open`, then `opened` shows) whose next answer from `endpoint` is held, goes
+ * back (the browser's back) while the overlay shows, and checks that `below` takes taps at
+ * once and still after the late answer has come.
+ */
+export async function backWhileLoading(
+  page: Page,
+  request: APIRequestContext,
+  screen: { endpoint: string; open: () => Promise<void>; opened: Locator; below: Locator },
+): Promise<void> {
+  const answered = await holdNextAnswer(page, request, screen.endpoint);
+  await screen.open();
+  await expect(screen.opened).toBeVisible();
+  await expect(overlay(page)).toBeVisible();
+  await page.goBack();
+  await expect(screen.opened).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  await expectReached(screen.below);
+  await answered();
+  await expect(overlay(page)).toHaveCount(0);
+  await expectReached(screen.below);
+}
+
 const frame = (page: Page) => page.locator('[data-route="/mainTabBar"]');
 
 /**
@@ -57,4 +81,5 @@ export async function expectFrameFree(page: Page): Promise<void> {
   await expect(frame(page).locator('[data-tab="2"]').getByRole('heading', { name: 'Thông báo' })).toBeVisible();
   await tapReached(page, frame(page).getByRole('tab', { name: /^Thông tin con/ }));
   await expect(frame(page).locator('[data-tab="0"]')).toBeVisible();
+  await expectAccessible(page);
 }

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../a11y';
 import { test, expect, appClientFields } from '../fixtures';
 import { openHostPage, withoutIconError } from '../signin/signin';
 import { expectReached } from '../app/loadingHolds';
@@ -35,5 +36,6 @@ test('a dialog of the frame below does not open over a forced update: the terms 
   await expect(app.locator('.route--top')).toHaveAttribute('data-route', '/checkUpdateVersion');
   await expectReached(update.getByRole('button', { name: 'Cập nhật ngay' }));
   await expectReached(update.getByRole('heading', { name: 'NÂNG CẤP PHIÊN BẢN MỚI' }));
+  await expectAccessible(page, { include: '.panels' });
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });

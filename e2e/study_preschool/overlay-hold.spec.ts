@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
 import { signInToFrame } from '../notifications/notifications';
 import { introSeen } from '../signin/signin';
@@ -52,5 +53,6 @@ test("the evaluations' pull shows no overlay and hides none: a report opened mea
   await expect(overlay(page)).toBeVisible();
   await expect(report.getByRole('img', { name: 'Trang 1' })).toHaveAttribute('data-drawn', 'true', { timeout: 25_000 });
   await expect(overlay(page)).toHaveCount(0);
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
