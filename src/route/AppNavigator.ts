@@ -74,8 +74,11 @@ class Navigator {
       building: false,
       onRootBack: false,
     });
-    // A hold on the loading overlay belongs to the route whose code took it.
-    TORVALoading.followRoutes(() => this.building?.id);
+    // A hold on the loading overlay belongs to the route whose code took it; the overlay follows the top.
+    TORVALoading.followRoutes(
+      () => this.building?.id,
+      () => this.top?.id,
+    );
   }
 
   get top(): RouteEntry | undefined {

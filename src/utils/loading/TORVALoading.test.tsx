@@ -96,6 +96,7 @@ describe('a hold on the overlay', () => {
     const page = TORVALoading.show();
     const pageAgain = TORVALoading.show();
     TORVALoading.routeClosed(2);
+    onTop = 1;
     expect([page.isOpen, pageAgain.isOpen, frame.isOpen]).toEqual([false, false, true]);
     expect(TORVALoading.visible).toBe(true);
     onTop = 3;
@@ -104,6 +105,27 @@ describe('a hold on the overlay', () => {
     page.release();
     expect(next.isOpen).toBe(true);
     expect(TORVALoading.visible).toBe(true);
+  });
+
+  it('shows over its own route only: a covered page’s hold lets the page on top be, and shows again when its page is back on top', () => {
+    let code = 1;
+    let top = 1;
+    TORVALoading.followRoutes(
+      () => code,
+      () => top,
+    );
+    const below = TORVALoading.show();
+    top = 2;
+    expect(TORVALoading.visible).toBe(false);
+    code = 2;
+    const own = TORVALoading.show();
+    expect(TORVALoading.visible).toBe(true);
+    own.release();
+    expect(TORVALoading.visible).toBe(false);
+    top = 1;
+    expect(TORVALoading.visible).toBe(true);
+    below.release();
+    expect(TORVALoading.visible).toBe(false);
   });
 
   it('is in scope for the rest of the turn that took it, inside its `run`, and never once released', async () => {

@@ -83,10 +83,10 @@ class Hold implements LoadingHold, CallHold {
 }
 
 /**
- * The one loading overlay of the app. It shows while any hold is open. A hold belongs to
- * whoever took it: `show` returns it, only its own `release` lets it go, and closing the
- * route that was on top when it was taken lets it go too, whatever its calls are doing (the
- * navigator tells this module the route on top and the routes that close; this module knows
+ * The one loading overlay of the app. It shows while a hold of the page on top is open. A
+ * hold belongs to whoever took it: `show` returns it, only its own `release` lets it go, and
+ * closing the route whose code took it lets it go too, whatever its calls are doing (the
+ * navigator tells this module the routes by id and the routes that close; this module knows
  * no route). A hold that waits past its bound gives up the calls made under it (aborted,
  * their callbacks never called, so each still ends once) and the parent is told once.
  */
@@ -101,14 +101,18 @@ class LoadingStore {
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   /** The hold the running code works under; see `LoadingHold.run`. */
   private scope: Hold | null = null;
+  /** The route whose code runs now: the one being built, else the one on top. */
+  private routeOfCode: () => number | undefined = () => undefined;
+  /** The route on top, read so that the overlay follows it. */
   private routeOnTop: () => number | undefined = () => undefined;
   private boundPassed: () => void = () => console.log('loading: a hold passed its bound');
 
   constructor() {
-    makeAutoObservable<LoadingStore, 'toastTimer' | 'scope' | 'routeOnTop' | 'boundPassed'>(this, {
+    makeAutoObservable<LoadingStore, 'toastTimer' | 'scope' | 'routeOfCode' | 'routeOnTop' | 'boundPassed'>(this, {
       holds: observableShallow,
       toastTimer: false,
       scope: false,
+      routeOfCode: false,
       routeOnTop: false,
       boundPassed: false,
       boundMs: false,
@@ -117,8 +121,14 @@ class LoadingStore {
     });
   }
 
+  /**
+   * A page covers the pages below it: the overlay shows for the holds of the route on top
+   * (and those taken before any route), not for a covered page's, which shows again when
+   * that page is back on top.
+   */
   get visible(): boolean {
-    return this.holds.length > 0;
+    const top = this.routeOnTop();
+    return this.holds.some((hold) => top === undefined || hold.routeId === undefined || hold.routeId === top);
   }
 
   get isShow(): boolean {
@@ -136,7 +146,7 @@ class LoadingStore {
    * hold, toast and show the answer needs none.
    */
   show = (givenUp?: () => void): LoadingHold => {
-    const hold = new Hold(this, this.routeOnTop(), givenUp);
+    const hold = new Hold(this, this.routeOfCode(), givenUp);
     this.holds.push(hold);
     this.arm(hold);
     this.scope = hold;
@@ -163,14 +173,17 @@ class LoadingStore {
   }
 
   /**
-   * The navigator's part: how this module learns the route on top (the one a new hold belongs
-   * to). Returns the call that puts back the source it replaced (for tests that stand in).
+   * The navigator's part: how this module learns the route whose code runs (a new hold is
+   * that route's) and the route on top (whose holds the overlay shows); the second is the
+   * first when left out. Returns the call that puts back the sources it replaced (for tests
+   * that stand in).
    */
-  followRoutes(routeOnTop: () => number | undefined): () => void {
-    const previous = this.routeOnTop;
+  followRoutes(routeOfCode: () => number | undefined, routeOnTop: () => number | undefined = routeOfCode): () => void {
+    const previous = [this.routeOfCode, this.routeOnTop] as const;
+    this.routeOfCode = routeOfCode;
     this.routeOnTop = routeOnTop;
     return () => {
-      this.routeOnTop = previous;
+      [this.routeOfCode, this.routeOnTop] = previous;
     };
   }
 
