@@ -166,7 +166,7 @@ export class ChangePasswordController {
   };
 
   resetPassword = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const password = this.confirmPassword;
     const param = new ResetPasswordParam({
       clientId: signInClient.clientId,
@@ -178,11 +178,11 @@ export class ChangePasswordController {
     this.provider.resetPassword(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       (res) => {
-        TORVALoading.dismiss();
+        hold.release();
         // Read once: a later reset started from the sign-in page must not return to a merge page.
         const backToMerge = CommonCache.getCacheChangePassword();
         CommonCache.clearCacheChangePassword();
@@ -205,7 +205,7 @@ export class ChangePasswordController {
   };
 
   createAccountTavuID = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const fullName = `${this.firstName} ${this.lastName}`;
     const password = this.confirmPassword;
     const param = new CreateTavuIDAccountParam({
@@ -218,11 +218,11 @@ export class ChangePasswordController {
     this.provider.createdTAVUIDAccount(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       (res) => {
-        TORVALoading.dismiss();
+        hold.release();
         openConfirmOtp([OtpPurpose.securityUpgradeActivity, this.userName, fullName, password, res.userInfo?.id]);
       },
     );

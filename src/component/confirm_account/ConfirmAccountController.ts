@@ -99,15 +99,15 @@ export class ConfirmAccountController {
       return;
     }
     const password = this.password;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.mergeTAVUIDAndLocalAccount(
       new MergeAccountLocalParam(this.userName, password),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         // The merged account signs in with this password from now on: the silent re-sign-in and the host need it.
         CommonCache.setCachePassword(password);
         void AppNavigator.offNamed(AppRoutes.CHANGE_PASSWORD_SUCCESS, true);

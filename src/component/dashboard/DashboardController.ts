@@ -439,9 +439,9 @@ export class DashboardController implements Lifecycle {
 
   /** Validates the token (a 401 renews it first), then runs the action whatever the answer. */
   checkExpiredToken = (action: () => void): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.checkExpiredToken(() => {
-      TORVALoading.dismiss();
+      hold.release();
       action();
     });
   };
@@ -494,20 +494,24 @@ export class DashboardController implements Lifecycle {
     load: (d: Awaited<ReturnType<typeof diaries>>, onError: (message: string) => void, onSuccess: (rows: unknown[]) => void) => void,
     posts: readonly Promise<void>[],
   ): void {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const answer = new Promise<{ rows: unknown[] } | { error: string }>((resolve) => {
       diaries().then(
         (d) =>
-          load(
-            d,
-            (message) => resolve({ error: message }),
-            (rows) => resolve({ rows }),
+          hold.run(() =>
+            load(
+              d,
+              (message) => resolve({ error: message }),
+              (rows) => resolve({ rows }),
+            ),
           ),
         () => resolve({ error: '' }),
       );
     });
     void Promise.all([answer, ...posts]).then(([outcome]) => {
-      TORVALoading.dismiss();
+      // Given up at its bound (the parent was told) or left with its route: the tap has ended.
+      if (!hold.isOpen) return;
+      hold.release();
       if ('rows' in outcome) void AppNavigator.toNamed(route, observable.array(outcome.rows, { deep: false }));
       else showToast(outcome.error || tr(RETRY_ERROR), TypeToastEnum.error);
     });

@@ -9,7 +9,7 @@ import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { RequestTicket } from '../../utils/RequestTicket';
 import { logAnalytics } from '../../utils/analytics';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { askDeleteFeedBack } from './feedBackDialogs';
@@ -83,19 +83,19 @@ export class FeedBackController implements Lifecycle {
     clearTimeout(this.tooltipTimer);
   }
 
-  /** Loads the whole list; with the overlay, its dismiss pairs with the show on every outcome. */
-  getListFeedBack = (withOverlay = false): void => {
+  /** Loads the whole list; a reload with the overlay passes its hold, released on every outcome. */
+  getListFeedBack = (hold: LoadingHold | null = null): void => {
     const child = this.deps.selectedChild();
     const ticket = this.ticket.next();
     this.deps.provider.getListFeedBack(
       (message) => {
-        if (withOverlay) TORVALoading.dismiss();
+        hold?.release();
         if (!this.ticket.isCurrent(ticket)) return;
         this.loaded();
         showToast(message, TypeToastEnum.error);
       },
       (list) => {
-        if (withOverlay) TORVALoading.dismiss();
+        hold?.release();
         if (!this.ticket.isCurrent(ticket)) return;
         this.setList(list);
       },
@@ -105,8 +105,7 @@ export class FeedBackController implements Lifecycle {
 
   /** The pull: reloads with the overlay; the cards stay until the answer replaces them. */
   onReload = (): boolean => {
-    TORVALoading.show();
-    this.getListFeedBack(true);
+    this.getListFeedBack(TORVALoading.show());
     return true;
   };
 
@@ -128,14 +127,14 @@ export class FeedBackController implements Lifecycle {
   };
 
   deleteFeedBack = (_state: number, feedbackID: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.insertFeedBack(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Xóa góp ý thành công!'), TypeToastEnum.success);
         this.getListFeedBack();
       },

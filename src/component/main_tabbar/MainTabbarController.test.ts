@@ -152,7 +152,7 @@ afterEach(() => {
   Get.reset();
   setHostChannelForTesting(null);
   cacheHooks.sendToHost = () => {};
-  TORVALoading.dismiss();
+  TORVALoading.reset();
   vi.mocked(showToast).mockClear();
   vi.restoreAllMocks();
 });

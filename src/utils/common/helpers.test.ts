@@ -31,6 +31,7 @@ import {
   viewAppBar,
 } from './helpers';
 import { openStore } from './testKit';
+import { makeRoutes } from '../../../test/routes';
 
 beforeEach(async () => {
   await openStore();
@@ -238,14 +239,21 @@ describe('launchURL', () => {
 });
 
 describe('views', () => {
-  it('the app bar dismisses the loading overlay, then closes the route', () => {
+  it('the app bar closes the route, and the overlay its page held goes with it', async () => {
+    const routes = makeRoutes();
+    AppNavigator.setRouteFinder(async (name) => routes.find((r) => r.name === name));
+    await AppNavigator.offAllNamed('/login');
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
     TORVALoading.show();
-    const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(AppNavigator, 'back');
     render(viewAppBar('Thực đơn tuần'));
     expect(screen.getByRole('heading', { name: 'Thực đơn tuần' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(TORVALoading.visible).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.currentRoute).toBe('/login');
+    AppNavigator.reset();
   });
 
   it('the app bar calls its own back action when told, and can hide the back button', () => {

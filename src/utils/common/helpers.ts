@@ -12,7 +12,6 @@ import { isTablet, type AndroidBuildInfo } from '../../platform/device';
 import { AppNavigator } from '../../route/AppNavigator';
 import { CommonCache } from '../CommonCache';
 import { DatePattern, formatDate, parseDate, parseUtcToLocal } from '../DateUtils';
-import { TORVALoading } from '../loading/TORVALoading';
 import { tr } from '../LocalizationService';
 import { showToast } from '../toast/showToast';
 import { TypeToastEnum } from '../toast/TypeToastEnum';
@@ -158,7 +157,6 @@ export function viewAppBar(title: string, options: AppBarOptions = {}): ReactEle
     widthLineBar = 1,
   } = options;
   const onBack = () => {
-    TORVALoading.dismiss();
     if (isCheckOnClickIcon) onClickIconBack?.();
     else AppNavigator.back();
   };

@@ -156,16 +156,17 @@ export class DetailNewFeedController implements Lifecycle {
 
   addComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     this.provider.addComment(
       this.buildParam(),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           this.newFeedEntity.setCommentCount(this.newFeedEntity.commentCount + 1);
@@ -182,19 +183,20 @@ export class DetailNewFeedController implements Lifecycle {
   /** Sends the edit; the editing state and the text stay until it succeeds. */
   updateComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     const param = this.buildParam();
     param.commentId = this.editedCommentId;
     param.companyCode = undefined;
     this.provider.updateComment(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           const index = this.rows.findIndex((r) => r instanceof ViewCommentItem && r.entity.id === this.editedCommentId);

@@ -147,14 +147,14 @@ export class ReplyCommentController implements Lifecycle {
   }
 
   findCommentId = (commentId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.findCommentByCommentID(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.parentComment = CommentPostEntity.withData(comment)));
         this.loadPostIfNeeded();
         this.getComment(0);

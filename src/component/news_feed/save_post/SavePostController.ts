@@ -96,14 +96,14 @@ export class SavePostController implements Lifecycle {
   };
 
   getPostById = (postId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.getPostByID(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       (post) => {
-        TORVALoading.dismiss();
+        hold.release();
         void AppNavigator.toNamed(AppRoutes.DETAIL_NEW_FEED, NewFeedEntity.withData(post));
       },
       new GetPostByIDParam(postId),
@@ -111,14 +111,14 @@ export class SavePostController implements Lifecycle {
   };
 
   removeSavePost = (postId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.removePostSaved(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Đã bỏ lưu bài viết'), TypeToastEnum.success);
         void wait(this.reloadWaitMs).then(this.reload);
       },
