@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../a11y';
-import { expect, test } from '../fixtures';
+import { expect, setFault, test } from '../fixtures';
 import { introSeen } from '../signin/signin';
 import { frame, openNotificationsTab, scrollToRow, signInToFrame } from '../notifications/notifications';
 
@@ -275,5 +275,30 @@ test('saved posts: two pages, an unsave, and a row opens its post', async ({ pag
   await saved.locator('[data-post="post-mnhoamai-02"] .save-post__open').click();
   await expect(detail(page).locator('[data-post="post-mnhoamai-02"]')).toBeVisible();
   await expectAccessible(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('saved posts: a refused first page shows the empty state under its toast, and a pull loads the list', async ({ page, request, consoleErrors }) => {
+  await introSeen(page);
+  await page.goto('/app/');
+  await signInToFrame(page);
+  await setFault(request, '/apis/r/feed/api/Post/LoadPostSaved', 'refuse', { message: 'Máy chủ đang bận' });
+  await page.goto('/app/?route=/savePost');
+  const saved = page.locator('[data-route="/savePost"]');
+  await expect(page.getByText('Máy chủ đang bận')).toBeVisible();
+  const empty = saved.getByText('Bạn chưa lưu tin nào');
+  await expect(empty).toBeVisible();
+  await expect(saved.locator('.save-post__row')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The empty state lets the pull through to the list under it.
+  const box = (await empty.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y - 40);
+  await page.mouse.down();
+  for (let y = box.y - 40; y <= box.y + 160; y += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(saved.locator('.save-post__row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(empty).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

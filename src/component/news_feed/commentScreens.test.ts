@@ -199,6 +199,36 @@ describe('reply thread', () => {
   });
 });
 
+describe('editing a comment down to nothing', () => {
+  const screens = [
+    ['the post detail', () => {
+      const { c, calls } = detail();
+      return { c, calls, field: c.commentController };
+    }],
+    ['the reply thread', () => {
+      const { c, calls } = thread({ args: [lan(), false] });
+      return { c, calls, field: c.richTextController };
+    }],
+  ] as const;
+
+  it.each(screens)('on %s sends nothing, keeps the edit open and warns', (_name, open) => {
+    const { c, calls, field } = open();
+    const before = calls.length;
+    c.startEditing(new CommentPostEntity({ id: 'a', content: '<p>cũ</p>' }));
+    for (const text of ['', '   ']) {
+      vi.mocked(showToast).mockClear();
+      field.setText(text);
+      c.send();
+      expect(calls).toHaveLength(before);
+      expect(c.isEditing).toBe(true);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('Bình luận không được để trống', TypeToastEnum.warning);
+    }
+    field.setText('mới');
+    c.send();
+    expect(calls.map((call) => call.name).slice(before)).toEqual(['updateComment']);
+  });
+});
+
 describe('saved posts', () => {
   const posts = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new NewFeedResponse({ id: `s${from + i}` }));
 

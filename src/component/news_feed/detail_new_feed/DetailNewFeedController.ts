@@ -13,6 +13,7 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { plainText } from '../commentOwner';
+import { EMPTY_COMMENT_TEXT } from '../commentWrite';
 import { NewFeedItem } from '../item/NewFeedItem';
 import { ViewCommentItem, ViewMoreCommentItem, ViewSpaceItem } from '../item/CommentRows';
 import { AddCommentParam, buildByUser } from '../model/AddCommentParam';
@@ -142,11 +143,18 @@ export class DetailNewFeedController implements Lifecycle {
     });
   }
 
-  /** The send button: the edit when editing, else a new comment; nothing without text or picture. */
+  /**
+   * The send button: the edit when editing, else a new comment; nothing without text or picture.
+   * An edit down to nothing stays open with a warning: a comment is deleted, not emptied.
+   */
   send = (): void => {
     if (this.isSending) return;
     if (this.isEditing) {
-      if (this.content.trim() === '') return;
+      if (this.content.trim() === '') {
+        showToast(tr(EMPTY_COMMENT_TEXT), TypeToastEnum.warning);
+        this.focusNode.requestFocus();
+        return;
+      }
       this.updateComment();
       return;
     }

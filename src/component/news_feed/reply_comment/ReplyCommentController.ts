@@ -13,6 +13,7 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { isOwnComment, plainText } from '../commentOwner';
+import { EMPTY_COMMENT_TEXT } from '../commentWrite';
 import { DetailNewFeedController } from '../detail_new_feed/DetailNewFeedController';
 import { ViewMoreCommentItem } from '../item/CommentRows';
 import { AddCommentParam, buildByUser } from '../model/AddCommentParam';
@@ -305,8 +306,14 @@ export class ReplyCommentController implements Lifecycle {
     return param;
   }
 
+  /** As the post detail's: an edit down to nothing stays open with a warning. */
   send = (): void => {
     if (this.isSending) return;
+    if (this.isEditing && this.content.trim() === '') {
+      showToast(tr(EMPTY_COMMENT_TEXT), TypeToastEnum.warning);
+      this.focusNode.requestFocus();
+      return;
+    }
     if (this.content === '' && this.pickedPictures.length === 0) return;
     if (this.isEditing) this.updateComment();
     else this.addComment();
