@@ -215,6 +215,13 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   // Case-sensitive: the seeded replies say "Cảm ơn cô…", the new one "… cảm ơn cô".
   await expect(thread(page).locator('.comment').filter({ hasText: /cảm ơn cô/ })).toBeVisible();
   await expect(thread(page).getByText('Đang trả lời Nguyễn Thị Lan')).toHaveCount(0);
+
+  // Back on the post, Lan's comment shows the new reply as its last one, and one more reply.
+  await expect(lan.getByRole('button', { name: 'Xem 24 câu trả lời khác...' })).toBeAttached();
+  await thread(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(thread(page)).toHaveCount(0);
+  await expect(lan.locator('.comment-preview__text')).toContainText('cảm ơn cô');
+  await expect(lan.getByRole('button', { name: 'Xem 25 câu trả lời khác...' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
