@@ -69,9 +69,9 @@ describe('navigateApp', () => {
     cache.getCacheIsShowIntro.mockReturnValue(false);
     open.mockImplementation(async (name: string) => (name === '/historySupport' ? opening() : opens(name)));
     await expect(navigateApp('/historySupport')).resolves.toBe('/mainTabBar');
-    expect(open.mock.calls.map(([name]) => name)).toEqual(['/historySupport', '/mainTabBar']);
+    expect(open.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/historySupport', '/mainTabBar']);
     expect(AppNavigator.currentRoute).toBe('/mainTabBar');
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       'start-up: /historySupport cannot be opened, starting as usual',
       'start-up: first screen /mainTabBar',
     ]);

@@ -13,7 +13,7 @@ import './FeedBack.css';
 
 /** The list's one row after a failed first load: nothing to tell but the toast, and a pull loads again. */
 class RetryRow extends ListItem {
-  key = 'retry';
+  override key = 'retry';
 
   buildItem(): ReactNode {
     return <div className="feedback__retry" />;
