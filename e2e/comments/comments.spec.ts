@@ -190,6 +190,7 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   const lan = comment(detail(page), 'cmt-501-1');
   await reach(detail(page), lan);
   await lan.scrollIntoViewIfNeeded();
+  await expect(lan.getByRole('button', { name: 'Xem 24 câu trả lời khác...' })).toBeVisible();
   const first = page.waitForRequest((r) => r.url().endsWith('/api/Comment/GetChildCommentPaging'));
   await lan.getByRole('button', { name: 'Trả lời', exact: true }).click();
   expect((await first).postDataJSON()).toEqual({ CommentLevel1ID: 'cmt-501-1', LoadStatus: 0, Take: 10, CommentLevel2ID: 'cmt-501-1-r25' });
@@ -217,7 +218,6 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   await expect(thread(page).getByText('Đang trả lời Nguyễn Thị Lan')).toHaveCount(0);
 
   // Back on the post, Lan's comment shows the new reply as its last one, and one more reply.
-  await expect(lan.getByRole('button', { name: 'Xem 24 câu trả lời khác...' })).toBeAttached();
   await thread(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(thread(page)).toHaveCount(0);
   await expect(lan.locator('.comment-preview__text')).toContainText('cảm ơn cô');
