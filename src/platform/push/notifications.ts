@@ -59,6 +59,8 @@ function loadMessages(): Promise<Messages> {
  * Should it fail to load, the body is shown as it came rather than the notification lost.
  */
 async function plainBody(body: string): Promise<string> {
+  // Without a tag or a character reference there is nothing to convert: no wait for the sanitiser.
+  if (!/[<&]/.test(body)) return body;
   try {
     const { htmlToPlainText } = await import('../../base/html/sanitize');
     return htmlToPlainText(body);
