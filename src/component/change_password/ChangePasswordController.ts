@@ -184,7 +184,8 @@ export class ChangePasswordController {
       (res) => {
         hold.release();
         // Read once: a later reset started from the sign-in page must not return to a merge page.
-        const backToMerge = CommonCache.getCacheChangePassword();
+        // Only a merge page still open can be returned to (a mark left by an app that was ended is not).
+        const backToMerge = CommonCache.getCacheChangePassword() && AppNavigator.isOpen(AppRoutes.CONFIRM_ACCOUNT);
         CommonCache.clearCacheChangePassword();
         CommonCache.setCachePassword(password);
         // An answer without the phone keeps the stored user name rather than erasing it.

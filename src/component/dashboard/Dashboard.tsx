@@ -83,6 +83,11 @@ const NewsTeaser = observer(function NewsTeaser({ controller }: { controller: Da
             <div key={row.key ?? index}>{row.buildItem()}</div>
           ))}
         </div>
+      ) : controller.isNewFeedFailed ? (
+        // No post could be loaded: saying there is none would not be true.
+        <div className="dashboard-news__empty">
+          <p>{tr('Chưa tải được bảng tin')}</p>
+        </div>
       ) : (
         <div className="dashboard-news__empty">
           <AppImage name="assets/images/ic_no_data_save_post.png" alt="" width={120} height={120} />

@@ -52,7 +52,10 @@ const defaultDeps = (): FeedBackDeps => ({
 /** The parent's suggestions to the school of the selected child, in its school year. */
 export class FeedBackController implements Lifecycle {
   listFeedBack: FeedBackEntity[] = [];
+  /** An answer came: an empty list really is empty. */
   isLoaded = false;
+  /** The last load failed before any answer: the list offers a pull to load again. */
+  isLoadFailed = false;
   tooltipOpen = false;
 
   private readonly deps: FeedBackDeps;
@@ -72,8 +75,6 @@ export class FeedBackController implements Lifecycle {
 
   onReady(): void {
     this.deps.logView();
-    // The empty state stands until the first answer.
-    this.isLoaded = true;
     this.getListFeedBack();
   }
 
@@ -91,7 +92,7 @@ export class FeedBackController implements Lifecycle {
       (message) => {
         hold?.release();
         if (!this.ticket.isCurrent(ticket)) return;
-        this.loaded();
+        this.failed();
         showToast(message, TypeToastEnum.error);
       },
       (list) => {
@@ -142,12 +143,13 @@ export class FeedBackController implements Lifecycle {
     );
   };
 
-  private loaded(): void {
-    this.isLoaded = true;
+  private failed(): void {
+    if (!this.isLoaded) this.isLoadFailed = true;
   }
 
   private setList(list: JsonMap[]): void {
     this.isLoaded = true;
+    this.isLoadFailed = false;
     this.listFeedBack = list.map((item) => FeedBackEntity.withData(item));
     if (list.length === 0) {
       clearTimeout(this.tooltipTimer);

@@ -256,6 +256,22 @@ describe('views', () => {
     AppNavigator.reset();
   });
 
+  it('on the only route the app bar does what the back key does there, instead of leaving an empty app', () => {
+    const root = vi.fn();
+    const previous = AppNavigator.onRootBack;
+    AppNavigator.onRootBack = root;
+    AppNavigator.stack = [{ id: 1, name: '/historySupport', args: undefined, Page: null, resolve: () => {} }];
+    try {
+      render(viewAppBar('Nhật ký hỗ trợ'));
+      fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      expect(root).toHaveBeenCalledExactlyOnceWith('/historySupport');
+      expect(AppNavigator.currentRoute).toBe('/historySupport');
+    } finally {
+      AppNavigator.onRootBack = previous;
+      AppNavigator.reset();
+    }
+  });
+
   it('the app bar calls its own back action when told, and can hide the back button', () => {
     const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
     const onBack = vi.fn();

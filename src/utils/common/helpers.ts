@@ -158,6 +158,9 @@ export function viewAppBar(title: string, options: AppBarOptions = {}): ReactEle
   } = options;
   const onBack = () => {
     if (isCheckOnClickIcon) onClickIconBack?.();
+    // On the only route (the host started the module on it) closing it would leave a blank
+    // app: the arrow does what the back key does there.
+    else if (AppNavigator.stack.length === 1) AppNavigator.onRootBack(AppNavigator.currentRoute);
     else AppNavigator.back();
   };
   const side: CSSProperties = { minWidth: '2.75rem', display: 'flex', alignItems: 'center' };

@@ -65,7 +65,11 @@ export class SavePostController implements Lifecycle {
     this.isLoading = true;
     this.provider.loadSavePost(
       this.ticket.guard(ticket, (message: string) => {
-        runInAction(() => (this.isLoading = false));
+        runInAction(() => {
+          this.isLoading = false;
+          // A refused first page leaves the list empty: it shows its empty state, which a pull reloads.
+          this.hasLoaded = true;
+        });
         showToast(message, TypeToastEnum.error);
       }),
       this.ticket.guard(ticket, (posts) =>

@@ -61,7 +61,7 @@ export class ReminderController implements Lifecycle {
   status = 0;
   /** A short page came: nothing more to ask for until the next reset. */
   noMore = false;
-  /** An answer or a failure came since the last reset: the empty view may show. */
+  /** An answer came since the last reset: the empty view may show (after a failure it does not: the list may hold messages). */
   loaded = false;
   tooltipOpen = false;
   readonly selectedChild: Student | null;
@@ -254,7 +254,6 @@ export class ReminderController implements Lifecycle {
 
   private pageFailed(first: boolean, message: string): void {
     if (first) this.firstPagePending = false;
-    this.loaded = true;
     showToast(message, TypeToastEnum.error);
   }
 
