@@ -3,6 +3,7 @@ import { expectAccessible } from '../a11y';
 import { expect, setFault, test } from '../fixtures';
 import { introSeen } from '../signin/signin';
 import { frame, openNotificationsTab, scrollToRow, signInToFrame } from '../notifications/notifications';
+import { centreOf, hold, swipe } from '../touch';
 
 const detail = (page: Page) => page.locator('[data-route="/detailNewFeed"]');
 const thread = (page: Page) => page.locator('[data-route="/replyComment"]');
@@ -89,10 +90,9 @@ async function longPress(page: Page, target: ReturnType<Page['locator']>): Promi
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
+  const finger = await hold(target, 0, 0, { from: { x: box.x + 20, y: box.y + 10 } });
   await page.waitForTimeout(650);
-  await page.mouse.up();
+  await finger.up();
 }
 
 test('post detail: older comments, a text and a picture comment, edit and delete of an own comment', async ({ page, consoleErrors }) => {
@@ -299,12 +299,7 @@ test('saved posts: a refused first page shows the empty state under its toast, a
   await expectAccessible(page);
 
   // The empty state lets the pull through to the list under it.
-  const box = (await empty.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y - 40);
-  await page.mouse.down();
-  for (let y = box.y - 40; y <= box.y + 160; y += 20) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await swipe(saved.locator('.pull-list'), 0, 200, { from: await centreOf(empty), steps: 10 });
   await expect(saved.locator('.save-post__row').first()).toBeVisible({ timeout: 10_000 });
   await expect(empty).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

@@ -4,19 +4,16 @@ import { expect, test } from '../fixtures';
 import { signInToFrame } from '../notifications/notifications';
 import { introSeen } from '../signin/signin';
 import { holdNextAnswer, overlay } from '../app/loadingHolds';
+import { swipe } from '../touch';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Pulls the list down by a finger's worth (the list's own gesture, driven by the pointer). */
-async function pullDown(page: Page, list: ReturnType<typeof route>): Promise<void> {
-  const box = await list.locator('.pull-list__scroller').boundingBox();
+/** Pulls the list down by a finger's worth, with a real finger near its top. */
+async function pullDown(_page: Page, list: ReturnType<typeof route>): Promise<void> {
+  const scroller = list.locator('.pull-list__scroller');
+  const box = await scroller.boundingBox();
   if (!box) throw new Error('no list to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 8 });
-  await page.mouse.up();
+  await swipe(scroller, 0, 200, { from: { x: box.x + box.width / 2, y: box.y + 20 }, steps: 8 });
 }
 
 test("the evaluations' pull shows no overlay and hides none: a report opened meanwhile keeps its overlay until its file comes", async ({ page, request, consoleErrors }) => {
