@@ -23,7 +23,7 @@ function filesUnder(dir: string, ending: RegExp): string[] {
 }
 
 /** `font-size` or the `font` shorthand with a px length, comments aside: "file:line: rule". */
-export function pxFontSizesInCss(name: string, css: string): string[] {
+function pxFontSizesInCss(name: string, css: string): string[] {
   const code = css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
   return [...code.matchAll(/(?<![\w-])font(?:-size)?\s*:[^;{}]*?\d(?:\.\d+)?px\b[^;{}]*/g)].map((m) => {
     const line = code.slice(0, m.index).split('\n').length;
@@ -48,7 +48,7 @@ function isPx(checker: ts.TypeChecker, value: ts.Expression): boolean {
  * Inline font sizes in px: a `fontSize` of a React style object (a `style` attribute, a
  * `CSSProperties` value) that is a number or a px text, and `style.fontSize = "…px"` on an element.
  */
-export function pxFontSizesInCode(program: ts.Program, files: readonly string[]): string[] {
+function pxFontSizesInCode(program: ts.Program, files: readonly string[]): string[] {
   const checker = program.getTypeChecker();
   const faults: string[] = [];
   for (const file of files) {

@@ -6,6 +6,8 @@
 export interface InspectOptions {
   /** Where the design itself ends a long text with "…", as a selector. */
   ellipses: string;
+  /** Texts the design lets their box cut, as a selector (a one-line field's painted copy, which scrolls as the field does). */
+  clips: string;
   /** What counts as a control, as a selector (`CONTROLS`). */
   controls: string;
   /** Texts that must always show whole (tab labels, grid titles), as a selector. */
@@ -46,7 +48,8 @@ export function inspectLayout(options: InspectOptions): Inspection {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
 
-  const isShown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  // A row the browser leaves unrendered until it nears the screen (content-visibility: auto) is judged once it is drawn.
+  const isShown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true, contentVisibilityAuto: true });
   // The app's dialogs and sheets lie above the routes; a page's own dialog (the photo pager) is part of it.
   const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter((d) => isShown(d) && !d.closest('.router'));
   const scope = dialogs.at(-1) ?? document.querySelector('.route--top');
@@ -192,6 +195,7 @@ export function inspectLayout(options: InspectOptions): Inspection {
     const designEllipsis = options.ellipses !== '' && el.closest(options.ellipses) !== null;
     const mustBeWhole = el.closest(options.whole) !== null;
     const allowed = designEllipsis && !mustBeWhole;
+    const clippedByDesign = options.clips !== '' && el.closest(options.clips) !== null;
 
     // Cut by a box that hides its overflow.
     const cutBy = rects.some((r, i) => {
@@ -200,7 +204,7 @@ export function inspectLayout(options: InspectOptions): Inspection {
       const tolerance = 0.2 * (r.bottom - r.top);
       return k.left - r.left > 1 || r.right - k.right > 1 || k.top - r.top > tolerance || r.bottom - k.bottom > tolerance;
     });
-    if (cutBy && !allowed) faults.push(`clipped: "${short(whole)}" (${describe(el)}) is cut by a box that hides its overflow`);
+    if (cutBy && !allowed && !clippedByDesign) faults.push(`clipped: "${short(whole)}" (${describe(el)}) is cut by a box that hides its overflow`);
 
     // Wider or taller than its own box (the box's scroll size is past its client size).
     const s = style(el);
@@ -253,9 +257,9 @@ export function inspectLayout(options: InspectOptions): Inspection {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
       const b = texts[j];
-      if (a.el === b.el) continue;
+      // A tooltip stands over what it explains, for a moment.
+      if (a.el === b.el || a.el.closest('[role="tooltip"]') || b.el.closest('[role="tooltip"]')) continue;
       const together = a.x.scroller === b.x.scroller && a.y.scroller === b.y.scroller;
-      if (!together && (floatsOver(a.el, b.y.scroller) || floatsOver(b.el, a.y.scroller))) continue;
       const ra = together ? a.rects : a.seen;
       const rb = together ? b.rects : b.seen;
       if (ra.some((p) => rb.some((q) => overlapOf(p, q)))) {
@@ -379,11 +383,22 @@ export function revealLastControls(selector: string): Array<{ name: string; reac
   const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter((d) => isShown(d) && !d.closest('.router'));
   const scope = dialogs.at(-1) ?? document.querySelector('.route--top');
   if (!scope) return [];
+  // A control on a carousel's slide that is not shown is reached by swiping the carousel, not by scrolling.
+  const onItsSlide = (c: Element) => {
+    const r = c.getBoundingClientRect();
+    for (let p = c.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.overflowX === 'visible' || /auto|scroll/.test(s.overflowX)) continue;
+      const b = p.getBoundingClientRect();
+      if (r.left + r.width / 2 < b.left || r.left + r.width / 2 > b.right) return false;
+    }
+    return true;
+  };
   const lastIn = (root: Element) =>
     [...root.querySelectorAll(selector)]
       .filter((c) => {
         const r = c.getBoundingClientRect();
-        return r.width >= 4 && r.height >= 4 && isShown(c) && !c.closest('[inert]');
+        return r.width >= 4 && r.height >= 4 && isShown(c) && !c.closest('[inert]') && onItsSlide(c);
       })
       .at(-1);
   const parts = [scope, ...scope.querySelectorAll('*')].filter((el) => {
@@ -392,7 +407,17 @@ export function revealLastControls(selector: string): Array<{ name: string; reac
   });
   const lasts = [...new Set(parts.map(lastIn).filter((c): c is Element => c !== undefined))];
   return lasts.map((last) => {
+    // Boxes that hide their overflow are scrolled by scrollIntoView too, though no finger can: put them back after.
+    const fixed: Array<[Element, number, number]> = [];
+    for (let p = last.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (!/auto|scroll/.test(s.overflowX + s.overflowY)) fixed.push([p, p.scrollLeft, p.scrollTop]);
+    }
     last.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    for (const [p, left, top] of fixed) {
+      p.scrollLeft = left;
+      p.scrollTop = top;
+    }
     const r = last.getBoundingClientRect();
     const cx = (r.left + r.right) / 2;
     const cy = (r.top + r.bottom) / 2;

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { test, expect, resetServer } from '../fixtures';
 import { signInOnApp } from '../attendance/attendance';
 import { ACCOUNTS, CODE } from '../accounts/accounts';
+import { scrollToRow } from '../notifications/notifications';
 import { setVersionMode } from '../server-access/standin';
 import { DEMO, NOT_ACTIVATED, TWO_STEP, introSeen, loginPage, signIn } from '../signin/signin';
 import { checkScreen, SETTINGS, useSetting, type Setting } from './layout';
@@ -29,7 +30,14 @@ interface Visit {
   route: string;
   /** Names the screen when it is not the route alone (a tab, a sheet). */
   screen?: string;
+  /** A diary: each of its slides is a screen of its own. */
+  slides?: boolean;
   open: (page: Page) => Promise<void>;
+}
+
+interface Group {
+  start: (page: Page) => Promise<void>;
+  visits: Visit[];
 }
 
 /** Waits until `route` is the top page. */
@@ -72,6 +80,42 @@ async function reach(scroller: Locator, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
 }
 
+/**
+ * A diary's slides one after the other: the show is held on each (the page's clock stands
+ * still) while it is checked, then a swipe to the left brings the next. A slide shorter than
+ * its parts' fade-ins moves on by itself; the next one is checked then.
+ */
+async function checkEverySlide(page: Page, testInfo: TestInfo, route: string, setting: Setting): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+  const show = on(page, route).locator('.story-view');
+  const count = await show.locator('.story-bar__segment').count();
+  expect(count).toBeGreaterThan(0);
+  const shownIndex = async () => Number(await show.getAttribute('data-story-index'));
+  const checked = new Set<number>();
+  while (checked.size < count) {
+    const index = await shownIndex();
+    // The slide's parts fade in over its first seconds.
+    for (let passed = 0; passed < 2600 && (await shownIndex()) === index; passed += 200) await page.clock.runFor(200);
+    if ((await shownIndex()) !== index) continue;
+    const kind = await show.locator('[data-slide]').first().getAttribute('data-slide');
+    await checkScreen(page, testInfo, `${route}, slide ${index + 1} (${kind})`, setting);
+    checked.add(index);
+    if (index === count - 1) break;
+    const box = await show.getByTestId('story-gestures').boundingBox();
+    if (!box) throw new Error('no show on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 80, y, { steps: 6 });
+    await page.mouse.up();
+    // The next slide comes on the page's own clock.
+    for (let passed = 0; passed < 2000 && (await shownIndex()) === index; passed += 50) await page.clock.runFor(50);
+    expect(await shownIndex(), `the swipe on slide ${index + 1} brought the next`).toBeGreaterThan(index);
+  }
+  await page.clock.resume();
+}
+
 async function signedOut(page: Page): Promise<void> {
   await introSeen(page);
   await page.goto('/app/');
@@ -85,7 +129,7 @@ const DIARIES = [
   ['Trần Khánh Chi', '/celebrateStudentHighSchool', '/celebrateClassHighSchool'],
 ] as const;
 
-const GROUPS: Record<string, { start: (page: Page) => Promise<void>; visits: Visit[] }> = {
+const GROUPS: Record<string, Group> = {
   'the first start and the sign-in pages': {
     start: async (page) => {
       // A fresh install: the introduction comes first.
@@ -213,7 +257,7 @@ const GROUPS: Record<string, { start: (page: Page) => Promise<void>; visits: Vis
       {
         route: '/generalAnnouncement',
         open: async (page) => {
-          await frame(page).locator('[data-tab="2"] .notification-item').filter({ hasText: 'Họp phụ huynh đầu học kỳ II' }).first().getByRole('button').click();
+          await (await scrollToRow(page, 'Họp phụ huynh đầu học kỳ II')).getByRole('button').click();
           await shown(page, '/generalAnnouncement');
         },
       },
@@ -610,7 +654,7 @@ const GROUPS: Record<string, { start: (page: Page) => Promise<void>; visits: Vis
           await back(page, '/savePost');
           await on(page, '/newFeed').locator('[data-post="post-mnhoamai-01"]').getByRole('button', { name: 'Bình luận', exact: true }).click();
           await shown(page, '/detailNewFeed');
-          await expect(on(page, '/detailNewFeed').locator('[data-comment]').first()).toBeAttached();
+          await expect(on(page, '/detailNewFeed').getByRole('textbox', { name: 'Viết bình luận...' })).toBeVisible();
         },
       },
       {
@@ -621,7 +665,7 @@ const GROUPS: Record<string, { start: (page: Page) => Promise<void>; visits: Vis
           await reach(detail.locator('[data-virtuoso-scroller]'), lan);
           await lan.getByRole('button', { name: 'Trả lời', exact: true }).click();
           await shown(page, '/replyComment');
-          await expect(on(page, '/replyComment').locator('[data-comment]').first()).toBeAttached();
+          await expect(on(page, '/replyComment').getByText('Đang trả lời Nguyễn Thị Lan')).toBeVisible();
         },
       },
     ],
@@ -665,28 +709,30 @@ const GROUPS: Record<string, { start: (page: Page) => Promise<void>; visits: Vis
       },
     ],
   },
-  "the year's diaries": {
-    start: signInOnApp,
-    visits: DIARIES.flatMap(([child, student, cls], i): Visit[] => [
+  ...Object.fromEntries(
+    DIARIES.map(([child, student, cls], i): [string, Group] => [
+      `${child}'s two diaries, slide by slide`,
       {
-        route: student,
-        open: async (page) => {
-          if (i > 0) {
-            await on(page, DIARIES[i - 1][2]).getByRole('button', { name: 'Đóng' }).click();
-            await pickChild(page, child);
-          }
-          await openCell(page, 'Nhật ký HS', student);
+        start: async (page) => {
+          // The shows stand still on each slide while it is checked; swipes move them on.
+          await page.clock.install();
+          await signInOnApp(page);
+          if (i > 0) await pickChild(page, child);
         },
-      },
-      {
-        route: cls,
-        open: async (page) => {
-          await on(page, student).getByRole('button', { name: 'Đóng' }).click();
-          await openCell(page, 'Nhật ký lớp', cls);
-        },
+        visits: [
+          { route: student, slides: true, open: (page) => openCell(page, 'Nhật ký HS', student) },
+          {
+            route: cls,
+            slides: true,
+            open: async (page) => {
+              await on(page, student).getByRole('button', { name: 'Đóng' }).click();
+              await openCell(page, 'Nhật ký lớp', cls);
+            },
+          },
+        ],
       },
     ]),
-  },
+  ),
 };
 
 /** The route names of the app's route table, read from its source. */
@@ -719,13 +765,15 @@ for (const setting of [SETTINGS.large, SETTINGS.narrow, ...(process.env.LAYOUT_B
   test.describe(`at ${setting.name}`, () => {
     for (const [group, { start, visits }] of Object.entries(GROUPS)) {
       test(group, async ({ page }, testInfo) => {
+        await resetServer(page.request);
         await useSetting(page, setting);
         await start(page);
         for (const visit of visits) {
           await test.step(visit.screen ?? visit.route, async () => {
             await visit.open(page);
             await expect(page.locator('.route--top')).toHaveAttribute('data-route', visit.route);
-            await checkScreen(page, testInfo, visit.screen ?? visit.route, setting);
+            if (visit.slides) await checkEverySlide(page, testInfo, visit.route, setting);
+            else await checkScreen(page, testInfo, visit.screen ?? visit.route, setting);
           });
         }
       });

@@ -18,7 +18,13 @@ export type Setting = (typeof SETTINGS)[keyof typeof SETTINGS];
 export const DESIGN_ELLIPSES: Array<{ where: string; why: string }> = [
   { where: '.save-post__title', why: "a saved post's first two lines stand for it" },
   { where: '.save-post__sub', why: "a saved post's link is shown shortened" },
+  { where: '.notification-item__body', why: "a notification's text shows its first three lines" },
   { where: '.comment-more', why: 'the label itself ends in "…" ("Xem các câu trả lời trước…")' },
+];
+
+/** Texts the design lets their box cut: a field's painted copy scrolls its text as the field does. */
+export const DESIGN_CLIPS: Array<{ where: string; why: string }> = [
+  { where: '.comment-input__mirror', why: 'it paints the one-line comment field, whose text scrolls inside it' },
 ];
 
 /** Texts that always show whole, whatever the table above says. */
@@ -49,11 +55,15 @@ export async function useSetting(page: Page, setting: Setting): Promise<void> {
  */
 async function settle(page: Page): Promise<void> {
   await expect(page.locator('.loading[role="progressbar"]')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const finite = document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
-    await Promise.race([Promise.allSettled(finite.map((a) => a.finished)), new Promise((resolve) => setTimeout(resolve, 2000))]);
-  });
+  // The bound is kept here, not in the page, whose clock a test may hold still.
+  await Promise.race([
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const finite = document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+      await Promise.allSettled(finite.map((a) => a.finished));
+    }),
+    new Promise((resolve) => setTimeout(resolve, 2500)),
+  ]);
   const positions = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('.route--top *, [role="dialog"] *')]
@@ -91,6 +101,7 @@ export async function checkScreen(page: Page, testInfo: TestInfo, screen: string
   await shoot(page, testInfo, title);
   const { faults, scope } = await page.evaluate(inspectLayout, {
     ellipses: DESIGN_ELLIPSES.map((e) => e.where).join(', '),
+    clips: DESIGN_CLIPS.map((e) => e.where).join(', '),
     controls: CONTROLS,
     whole: WHOLE_TEXTS,
     scrollShare: setting.fontSize !== null,
