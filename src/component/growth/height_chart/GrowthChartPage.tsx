@@ -50,13 +50,14 @@ export interface GrowthChartPageProps {
   loader?: ChartLoader;
 }
 
-const FEATURES: readonly ChartFeature[] = ['line', 'grid'];
+const FEATURES: readonly ChartFeature[] = ['line', 'grid', 'labelLayout'];
 
 /** A chart tab: the child's values over the reference bands, then the class distribution. */
 export const GrowthChartPage = observer(function GrowthChartPage({ controller, texts, shown = true, measureOf, loader }: GrowthChartPageProps) {
   const [tooltip] = useState(() => new ChartTooltip());
   const chartRef = useRef<ChartInstance | null>(null);
-  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  // `end`: the point lies in the plot's right half, where the tooltip opens to its left and stays on the card.
+  const [anchor, setAnchor] = useState<{ x: number; y: number; end: boolean } | null>(null);
   const points = controller.chartPoints;
   const option = useMemo(() => growthChartOption(points), [points]);
   const sourceRef = useRef(controller);
@@ -80,7 +81,7 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
     const point = points[index];
     const y = point?.value ?? (point?.minShort ?? 0) + (point?.lowBand ?? 0) + (point?.normalBand ?? 0);
     const pixel = chart.convertToPixel({ seriesIndex: LINE_SERIES }, [index, y]);
-    setAnchor(Array.isArray(pixel) && Number.isFinite(pixel[0]) && Number.isFinite(pixel[1]) ? { x: pixel[0], y: pixel[1] } : null);
+    setAnchor(Array.isArray(pixel) && Number.isFinite(pixel[0]) && Number.isFinite(pixel[1]) ? { x: pixel[0], y: pixel[1], end: pixel[0] > chart.getWidth() / 2 } : null);
   }, [index, points]);
 
   const onChart = useCallback(
@@ -115,7 +116,7 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
           </span>
           <ChartView option={option} features={FEATURES} label={`${tr(texts.title)} ${tr('theo tháng tuổi')}`} height={320} onChart={onChart} loader={loader} className="growth-chart__chart">
             {index !== null && anchor ? (
-              <div className="growth-chart__tooltip" role="tooltip" style={{ left: anchor.x, top: anchor.y }}>
+              <div className={`growth-chart__tooltip${anchor.end ? ' growth-chart__tooltip--end' : ''}`} role="tooltip" style={{ left: anchor.x, top: anchor.y }}>
                 <span style={AppTextStyle.title({ size: 12 })}>{first}</span>
                 <br />
                 <span style={AppTextStyle.body({ size: 12 })}>{second}</span>

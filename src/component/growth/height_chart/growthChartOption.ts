@@ -21,7 +21,7 @@ function band(name: string, data: Array<number | null>, color: string | null) {
 }
 
 /**
- * The child's chart: one category per month row, a label at every second one; the
+ * The child's chart: one category per month row, a label at every second one (as many as fit); the
  * transparent base and the three bands stacked so their tops are the row's limits; the
  * child's line over them, points only where there is a value, joined across months without.
  */
@@ -33,7 +33,8 @@ export function growthChartOption(points: readonly GrowthChartEntity[]) {
       type: 'category' as const,
       boundaryGap: false,
       data: points.map((p) => (p.numberOfMonths === undefined ? '' : String(p.numberOfMonths))),
-      axisLabel: { interval: 1, color: '#333333' },
+      // Labels that would run into each other on a narrow plot are left out.
+      axisLabel: { interval: 1, color: '#333333', hideOverlap: true },
       axisTick: { interval: 1, alignWithLabel: true },
     },
     yAxis: { type: 'value' as const, scale: true, axisLabel: { color: '#333333' } },
