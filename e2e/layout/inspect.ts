@@ -120,7 +120,8 @@ export function inspectLayout(options: InspectOptions): Inspection {
       if (overflow === 'visible') continue;
       const b = paddingBox(el);
       // A page that scrolls down scrolls sideways only by accident: on that axis it cuts what is wider.
-      const incidental = axis === 'x' && /auto|scroll/.test(s.overflowY);
+      // (A strip that scrolls sideways only, its pictures say, is a scroller across.)
+      const incidental = axis === 'x' && /auto|scroll/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
       if ((overflow === 'auto' || overflow === 'scroll') && !incidental) return { clips, scroller: el };
       clips.push(axis === 'x' ? [b.left, b.right] : [b.top, b.bottom]);
     }
@@ -299,6 +300,33 @@ export function inspectLayout(options: InspectOptions): Inspection {
       const overMiddle = t.rects.some((q) => q.left <= cx && cx <= q.right && q.top <= cy && cy <= q.bottom);
       if (ownBadge && !overMiddle) continue;
       faults.push(`overlap: "${short(t.text)}" (${describe(t.el)}) lies on the icon ${describe(icon)}${ownBadge ? ' over its middle' : ''}`);
+    }
+  }
+
+  // Pictures and controls are drawn whole in their height: none squeezed to nothing or cut at the
+  // bottom by a box that hides its overflow. (Across, a carousel shows one slide and hides the rest.)
+  const drawn = [...scope.querySelectorAll(`${options.controls}, [data-picture], img`)].filter((el) => {
+    if (el.parentElement?.closest('[data-picture]')) return false;
+    // A round avatar frames its picture, and a decorative backdrop is laid under an area: both crop by design.
+    if (!el.matches(options.controls) && (el.closest('.avatar') || (el.getAttribute('aria-hidden') === 'true' && style(el).position === 'absolute'))) return false;
+    const r = el.getBoundingClientRect();
+    return isShown(el) && !offstage(el) && !el.closest('[inert]') && r.width >= 8 && r.height >= 8;
+  });
+  for (const el of drawn) {
+    const r = box(el.getBoundingClientRect());
+    const chain = clipChain(el).slice(1);
+    const x = axisOf(chain, 'x');
+    const y = axisOf(chain, 'y');
+    const across = cut({ ...r }, x, { clips: [], scroller: null });
+    if (!across) continue;
+    const down = cut({ ...r }, { clips: [], scroller: null }, y);
+    const seenHeight = down ? down.bottom - down.top : 0;
+    const name = el.getAttribute('aria-label') ?? el.getAttribute('data-picture') ?? (el.textContent ?? '').trim();
+    if (seenHeight < r.bottom - r.top - 2) faults.push(`cut: ${describe(el)} "${short(name)}" shows ${Math.round(seenHeight)} of its ${Math.round(r.bottom - r.top)} px height`);
+    // A carousel that says so (aria-roledescription) may show the edge of its neighbouring slides.
+    const seenWidth = across.right - across.left;
+    if (seenWidth < r.right - r.left - 2 && !el.closest('[aria-roledescription]')) {
+      faults.push(`cut: ${describe(el)} "${short(name)}" shows ${Math.round(seenWidth)} of its ${Math.round(r.right - r.left)} px width`);
     }
   }
 

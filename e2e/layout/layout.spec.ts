@@ -709,29 +709,27 @@ const GROUPS: Record<string, Group> = {
       },
     ],
   },
+  // A diary per test: each has up to a dozen slides to check.
   ...Object.fromEntries(
-    DIARIES.map(([child, student, cls], i): [string, Group] => [
-      `${child}'s two diaries, slide by slide`,
-      {
-        start: async (page) => {
-          // The shows stand still on each slide while it is checked; swipes move them on.
-          await page.clock.install();
-          await signInOnApp(page);
-          if (i > 0) await pickChild(page, child);
-        },
-        visits: [
-          { route: student, slides: true, open: (page) => openCell(page, 'Nhật ký HS', student) },
-          {
-            route: cls,
-            slides: true,
-            open: async (page) => {
-              await on(page, student).getByRole('button', { name: 'Đóng' }).click();
-              await openCell(page, 'Nhật ký lớp', cls);
-            },
+    DIARIES.flatMap(([child, student, cls], i) =>
+      (
+        [
+          [student, 'Nhật ký HS', 'student'],
+          [cls, 'Nhật ký lớp', 'class'],
+        ] as const
+      ).map(([route, cell, whose]): [string, Group] => [
+        `${child}'s ${whose} diary, slide by slide`,
+        {
+          start: async (page) => {
+            // The show stands still on each slide while it is checked; swipes move it on.
+            await page.clock.install();
+            await signInOnApp(page);
+            if (i > 0) await pickChild(page, child);
           },
-        ],
-      },
-    ]),
+          visits: [{ route, slides: true, open: (page) => openCell(page, cell, route) }],
+        },
+      ]),
+    ),
   ),
 };
 

@@ -87,7 +87,7 @@ async function settle(page: Page): Promise<void> {
 /** A screenshot kept in the test's output folder and attached to the test. */
 async function shoot(page: Page, testInfo: TestInfo, title: string): Promise<void> {
   const path = testInfo.outputPath(`${title.replace(/[^\p{L}\p{N}]+/gu, '-')}.png`);
-  await page.screenshot({ path });
+  await page.screenshot({ path, scale: 'css' });
   await testInfo.attach(title, { path, contentType: 'image/png' });
 }
 
