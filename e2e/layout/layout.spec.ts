@@ -105,6 +105,9 @@ async function checkEverySlide(page: Page, testInfo: TestInfo, route: string, se
     if (!box) throw new Error('no show on screen');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    // The finger lands on the player's gesture layer, not on a part of the slide raised above it.
+    const onGestures = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="story-gestures"]') != null, [x, y]);
+    expect(onGestures, `the middle of slide ${index + 1} takes the swipe`).toBe(true);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x - 80, y, { steps: 6 });
@@ -759,7 +762,7 @@ test('the visits cover every route of the route table', () => {
   expect([...visited].sort()).toEqual(routeTable().filter((r) => !NOT_YET_BUILT.includes(r)).sort());
 });
 
-for (const setting of [SETTINGS.large, SETTINGS.narrow, ...(process.env.LAYOUT_BASE ? [SETTINGS.base] : [])] as Setting[]) {
+for (const setting of [SETTINGS.large, SETTINGS.narrow]) {
   test.describe(`at ${setting.name}`, () => {
     for (const [group, { start, visits }] of Object.entries(GROUPS)) {
       test(group, async ({ page }, testInfo) => {

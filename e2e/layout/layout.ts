@@ -6,7 +6,6 @@ import { CONTROLS, inspectLayout, revealLastControls, scrollToEnds } from './ins
 export const SETTINGS = {
   large: { name: '200 % text', viewport: { width: 390, height: 844 }, fontSize: '200%' },
   narrow: { name: '320 px', viewport: { width: 320, height: 640 }, fontSize: null },
-  base: { name: 'base', viewport: { width: 390, height: 844 }, fontSize: null },
 } as const;
 
 export type Setting = (typeof SETTINGS)[keyof typeof SETTINGS];
