@@ -18,6 +18,10 @@ export function highSchoolClosingSentence(entity: EndMemoriesWidgetEntity): stri
   );
 }
 
+const html = styleTextHtml({ fontSize: 18, lineHeight: 1.5, textAlign: 'left' });
+/** The card is drawn to the screen's size: with large text the sentence shrinks to stay on it. */
+const sentence = { maxLines: html.maxLines, style: { ...html.style, fontSize: 'min(1.125rem, 4.9vw)' } };
+
 /** The closing slide of the high-school diaries. */
 export class EndMemoriesHighSchoolWidget implements StorySlide {
   constructor(readonly entity: EndMemoriesWidgetEntity) {}
@@ -33,7 +37,7 @@ export class EndMemoriesHighSchoolWidget implements StorySlide {
             <h2 className="end-slide__title" style={AppTextStyle.title({ size: 22 })}>
               {entity.title ?? tr('Kết thúc')}
             </h2>
-            <SafeHtml html={highSchoolClosingSentence(entity)} className="end-slide__sentence slide__html" {...styleTextHtml({ fontSize: 18, lineHeight: 1.5, textAlign: 'left' })} />
+            <SafeHtml html={highSchoolClosingSentence(entity)} className="end-slide__sentence slide__html" maxLines={sentence.maxLines} style={sentence.style} />
             <AppImage name="assets/images/ic_semicolon_right.png" alt="" width={20} height={17} className="slide__quote-right end-slide__quote-right" />
           </div>
         </div>
