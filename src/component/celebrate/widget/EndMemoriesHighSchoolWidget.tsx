@@ -1,11 +1,11 @@
 import { SafeHtml } from '../../../base/html/SafeHtml';
 import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
-import { styleTextHtml } from '../../../utils/common/helpers';
 import { tr } from '../../../utils/LocalizationService';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import type { EndMemoriesWidgetEntity } from './EndMemoriesWidgetEntity';
 import './slides.css';
+import { insetHtmlText } from './subjectSlides';
 
 /** The high-school closing sentence, as HTML for `SafeHtml`: its name parts come escaped from the entity. */
 export function highSchoolClosingSentence(entity: EndMemoriesWidgetEntity): string {
@@ -18,7 +18,7 @@ export function highSchoolClosingSentence(entity: EndMemoriesWidgetEntity): stri
   );
 }
 
-const html = styleTextHtml({ fontSize: 18, lineHeight: 1.5, textAlign: 'left' });
+const html = insetHtmlText({ fontSize: 18, lineHeight: 1.5, textAlign: 'left' });
 /** The card is drawn to the screen's size: with large text the sentence shrinks to stay on it. */
 const sentence = { maxLines: html.maxLines, style: { ...html.style, fontSize: 'min(1.125rem, 4.9vw)' } };
 

@@ -117,7 +117,8 @@ export function useLongPress(open: () => void) {
 function CommentPicture({ link, width, height, onOpen }: { link: string; width: number; height: number; onOpen?: () => void }) {
   const [failed, setFailed] = useState(false);
   const url = safeImageUrl(link);
-  const box = { width: `${width / 16}rem`, height: `${height / 16}rem` };
+  // Grows with the text, but never wider than the comment: the height follows the width.
+  const box = { width: `${width / 16}rem`, aspectRatio: `${width} / ${height}` };
   const img = url && !failed ? <img className="comment__picture-img" src={url} alt="" onError={() => setFailed(true)} /> : null;
   if (!onOpen) {
     return (
