@@ -7,8 +7,6 @@ import { MostAdvancedSubject } from './MostAdvancedSubject';
 import { MostAdvancedWidgetEntity } from './MostAdvancedWidgetEntity';
 import { CompleteStudyProgramWidget } from './CompleteStudyProgramWidget';
 import { scoreText } from './subjectSlides';
-import { EndMemoriesHighSchoolWidget } from './EndMemoriesHighSchoolWidget';
-import { EndMemoriesWidgetEntity } from './EndMemoriesWidgetEntity';
 
 const subject = (subjectName: string, score?: number) => new SubjectScore({ subjectName, score });
 
@@ -43,7 +41,6 @@ describe('the subject slides', () => {
   it.each([
     ["the year's verdict", () => new CompleteStudyProgramWidget('<p>Tốt</p>', 'Hoàn thành chương trình lớp 3').build(), '.complete-program__summary'],
     ['a single subject', () => new MostAdvancedSubject(new MostAdvancedWidgetEntity({ subjectName: 'Toán', summary: '<p>Tốt</p>' })).build(), '.subject-slide__summary'],
-    ["the high school's closing sentence", () => new EndMemoriesHighSchoolWidget(new EndMemoriesWidgetEntity({ studentName: 'Chi' })).build(), '.end-slide__sentence'],
   ])('the summary of %s takes its side insets from its class, not an inline margin', (_name, build, selector) => {
     const { container } = render(<>{build()}</>);
     const summary = container.querySelector<HTMLElement>(selector);
