@@ -36,7 +36,8 @@ const BRAND_COLOURS = new Set(['#00aff0', '#f86368']);
  * - the health statuses' red #F34235, green #16A085 and orange #FAAD14 (nutrition and treatment
  *   status), below 4.5:1 on white; the same amber is the messages' "Chờ xác nhận" (1.9:1) and the
  *   suggestions' "Chờ tiếp nhận"; the same red and amber are the leave applications' states
- *   "Không xác nhận" and "Chờ xác nhận";
+ *   "Không xác nhận" and "Chờ xác nhận"; the same green and amber are the support history's amount
+ *   and its "Đang kiểm tra";
  * - the comment menus' captions in #009AFF (2.9:1 with white);
  * - the admission status chips #0997EB on #CCE8FF (2.5:1), #FA3939 on #FFCBCB (2.6:1) and
  *   #03AE66 on #CCEFE0 (2.3:1);

@@ -20,6 +20,9 @@ test('a local account merges with its identity account and reaches the welcome p
   await expect(merge.locator('strong')).toHaveText('Pemolo,NELO');
   await expect(merge.getByText(account.name)).toBeVisible();
   await expect(merge.getByText(account.phone)).toBeVisible();
+  // Each line reads as written, the label's blank included.
+  const box = merge.locator('.confirm-account__box > div');
+  expect(await box.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText))).toEqual([`Họ và tên: ${account.name}`, `Số điện thoại: ${account.phone}`]);
   await expectAccessible(page);
 
   const password = merge.getByLabel('Nhập mật khẩu');

@@ -65,3 +65,35 @@ test('a forgotten password: the phone, the code, a new password, and the sign-in
   await expect(framePage(app).root).toBeVisible();
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
+
+test('a reset abandoned on the merge page is not taken for a later one from the sign-in page', async ({ page, consoleErrors }) => {
+  const app = await openHostPage(page);
+  // The merge page's "Quên mật khẩu?", then back twice: to the merge page, then to the sign-in page.
+  await signIn(app, ACCOUNTS.needsMerge.phone, DEMO.password);
+  const merge = route(app, '/confirmAccount');
+  await merge.getByRole('button', { name: 'Quên mật khẩu?' }).click();
+  const retrieval = route(app, '/passwordRetrieval');
+  await expect(retrieval.getByRole('heading', { name: 'Lấy lại mật khẩu' })).toBeVisible();
+  await retrieval.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(retrieval).toHaveCount(0);
+  await merge.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(merge).toHaveCount(0);
+
+  // A reset of another account from the sign-in page ends on a fresh sign-in page.
+  const login = loginPage(app);
+  await login.userName.fill(ACCOUNTS.recovery);
+  await login.root.getByRole('button', { name: 'Quên mật khẩu?' }).click();
+  await route(app, '/passwordRetrieval').getByRole('button', { name: 'Tiếp tục' }).click();
+  await codePage(app).code.fill(CODE);
+  const form = route(app, '/changePassword');
+  await form.getByLabel('Nhập mật khẩu mới').fill(NEW_PASSWORD);
+  await form.getByLabel('Nhập lại mật khẩu').fill(NEW_PASSWORD);
+  await form.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(toast(app)).toContainText('Đổi mật khẩu thành công!');
+  await expect(toast(app)).not.toContainText('Bạn vừa đổi mật khẩu thành công.');
+  await expect(form).toHaveCount(0, { timeout: 6000 });
+  const fresh = loginPage(app);
+  await expect(fresh.userName).toHaveValue(ACCOUNTS.recovery);
+  await expect(fresh.password).toHaveValue(NEW_PASSWORD);
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});

@@ -57,6 +57,8 @@ test('the approved-leave notification opens the page on the leave applications',
     const data = { ...host.push.defaultData(10, 'st-an'), NotificationType: '320', title: 'Đơn xin nghỉ đã được duyệt' };
     host.push.deliver('foreground', data);
   });
+  // The notification is tapped once it shows.
+  await expect(app.getByRole('button', { name: /Đơn xin nghỉ đã được duyệt/ })).toBeVisible();
   await page.evaluate(() => (window as unknown as { hostPage: Push }).hostPage.push.tapLast());
   await expect(tab(app, 'Đơn xin nghỉ')).toHaveAttribute('aria-selected', 'true');
   await expect(card(app, 7001)).toBeVisible();

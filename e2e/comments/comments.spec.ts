@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../a11y';
-import { expect, test } from '../fixtures';
+import { expect, setFault, test } from '../fixtures';
 import { introSeen } from '../signin/signin';
 import { frame, openNotificationsTab, scrollToRow, signInToFrame } from '../notifications/notifications';
+import { centreOf, hold, swipe } from '../touch';
 
 const detail = (page: Page) => page.locator('[data-route="/detailNewFeed"]');
 const thread = (page: Page) => page.locator('[data-route="/replyComment"]');
@@ -89,10 +90,9 @@ async function longPress(page: Page, target: ReturnType<Page['locator']>): Promi
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
+  const finger = await hold(target, 0, 0, { from: { x: box.x + 20, y: box.y + 10 } });
   await page.waitForTimeout(650);
-  await page.mouse.up();
+  await finger.up();
 }
 
 test('post detail: older comments, a text and a picture comment, edit and delete of an own comment', async ({ page, consoleErrors }) => {
@@ -190,6 +190,7 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   const lan = comment(detail(page), 'cmt-501-1');
   await reach(detail(page), lan);
   await lan.scrollIntoViewIfNeeded();
+  await expect(lan.getByRole('button', { name: 'Xem 24 câu trả lời khác...' })).toBeVisible();
   const first = page.waitForRequest((r) => r.url().endsWith('/api/Comment/GetChildCommentPaging'));
   await lan.getByRole('button', { name: 'Trả lời', exact: true }).click();
   expect((await first).postDataJSON()).toEqual({ CommentLevel1ID: 'cmt-501-1', LoadStatus: 0, Take: 10, CommentLevel2ID: 'cmt-501-1-r25' });
@@ -215,6 +216,12 @@ test('reply thread: answering Lan sends the mention markup with her id', async (
   // Case-sensitive: the seeded replies say "Cảm ơn cô…", the new one "… cảm ơn cô".
   await expect(thread(page).locator('.comment').filter({ hasText: /cảm ơn cô/ })).toBeVisible();
   await expect(thread(page).getByText('Đang trả lời Nguyễn Thị Lan')).toHaveCount(0);
+
+  // Back on the post, Lan's comment shows the new reply as its last one, and one more reply.
+  await thread(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(thread(page)).toHaveCount(0);
+  await expect(lan.locator('.comment-preview__text')).toContainText('cảm ơn cô');
+  await expect(lan.getByRole('button', { name: 'Xem 25 câu trả lời khác...' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -275,5 +282,25 @@ test('saved posts: two pages, an unsave, and a row opens its post', async ({ pag
   await saved.locator('[data-post="post-mnhoamai-02"] .save-post__open').click();
   await expect(detail(page).locator('[data-post="post-mnhoamai-02"]')).toBeVisible();
   await expectAccessible(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('saved posts: a refused first page shows the empty state under its toast, and a pull loads the list', async ({ page, request, consoleErrors }) => {
+  await introSeen(page);
+  await page.goto('/app/');
+  await signInToFrame(page);
+  await setFault(request, '/apis/r/feed/api/Post/LoadPostSaved', 'refuse', { message: 'Máy chủ đang bận' });
+  await page.goto('/app/?route=/savePost');
+  const saved = page.locator('[data-route="/savePost"]');
+  await expect(page.getByText('Máy chủ đang bận')).toBeVisible();
+  const empty = saved.getByText('Bạn chưa lưu tin nào');
+  await expect(empty).toBeVisible();
+  await expect(saved.locator('.save-post__row')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The empty state lets the pull through to the list under it.
+  await swipe(saved.locator('.pull-list'), 0, 200, { from: await centreOf(empty), steps: 10 });
+  await expect(saved.locator('.save-post__row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(empty).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

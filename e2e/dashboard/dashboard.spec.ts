@@ -58,6 +58,15 @@ async function expectDashboardOf(app: FrameLocator, child: DemoChild): Promise<v
   const card = tab.getByTestId('child-card');
   await expect(card).toContainText(child.name);
   await expect(card).toContainText(child.classLine);
+  // The copy icon follows the student code on its line, and a finger at its centre reaches it.
+  const icon = await card.locator('.child-card__copy').evaluate((button) => {
+    const code = button.parentElement!.querySelector('.child-card__code')!.getBoundingClientRect();
+    const drawn = button.querySelector('svg')!.getBoundingClientRect();
+    const middle = drawn.top + drawn.height / 2;
+    const hit = document.elementFromPoint(drawn.left + drawn.width / 2, middle);
+    return { onCodeLine: middle > code.top && middle < code.bottom, afterCode: drawn.left >= code.right, reached: hit !== null && button.contains(hit) };
+  });
+  expect(icon).toEqual({ onCodeLine: true, afterCode: true, reached: true });
   await expect(card).toContainText(child.school);
   await expect(tab.locator('.dashboard-cell__title')).toHaveText([...child.cells]);
   const feeCell = tab.getByRole('button', { name: /^Học phí/ });

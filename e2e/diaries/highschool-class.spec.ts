@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
+import { dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild, expectReadableOn, expectTopOfSlide } from './diaries';
 
 const ROUTE = '/celebrateClassHighSchool';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -56,6 +56,9 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   const star = slide(page, 'bright-star-high-school');
   await expect(star.getByRole('heading', { name: 'Giải Nhì Olympic Tiếng Anh' })).toBeVisible();
   await expect(star.getByTestId('star-avatar').locator('img.avatar__picture')).toHaveAttribute('src', /t=12&n=sp-chi&/);
+  // The firework plays around the astronaut and the pupil's picture, never over them.
+  await expectTopOfSlide(star.getByTestId('star-avatar'));
+  await expectTopOfSlide(star.locator('[data-picture^="assets/images/ic_astronaut_"]'));
   await expect(colour(page)).toHaveAttribute('data-color', '#CC84A8');
   await expectAccessibleHeld(page);
 
@@ -68,6 +71,9 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(subject).toHaveAttribute('data-layout', 'one');
   await expect(subject.getByRole('heading', { name: 'Giỏi Toán' })).toBeVisible();
   await expect(subject.getByTestId('achievement-name')).toHaveText(['Minh Tú']);
+  await expectTopOfSlide(subject.getByRole('heading', { name: 'Giỏi Toán' }));
+  await expectTopOfSlide(subject.getByTestId('achievement-name'));
+  await expectReadableOn(subject.locator('.achievements__ribbon-text'), subject.locator('.achievements__ribbon > .slide__backdrop'));
   await expect(subject.locator('[data-picture="assets/images/ic_firework.gif"]')).toHaveCount(1);
   await expect(colour(page)).toHaveAttribute('data-color', '#CDB4DB');
   await expectAccessibleHeld(page);
@@ -76,6 +82,12 @@ test("Chi's class diary plays the podium, the titles and promotion, the stars, t
   await expect(subject).toHaveAttribute('data-layout', 'two');
   await expect(subject.getByRole('heading', { name: 'Giỏi Ngữ văn' })).toBeVisible();
   await expect(subject.getByTestId('achievement-name')).toHaveText(['Khánh Chi', 'Thu Hà']);
+  await expectTopOfSlide(subject.getByRole('heading', { name: 'Giỏi Ngữ văn' }));
+  await expectTopOfSlide(subject.locator('[data-picture="assets/images/ic_pk.png"]'));
+  for (const n of [0, 1]) {
+    await expectTopOfSlide(subject.getByTestId('achievement-name').nth(n));
+    await expectReadableOn(subject.locator('.achievements__ribbon-text').nth(n), subject.locator('.achievements__ribbon > .slide__backdrop').nth(n));
+  }
   await expect(subject.locator('[data-picture="assets/images/ic_pk.png"]')).toHaveCount(1);
   await expect(colour(page)).toHaveAttribute('data-color', '#83C5BE');
   await expectAccessibleHeld(page);

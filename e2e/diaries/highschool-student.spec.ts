@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
+import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild, expectTopOfSlide } from './diaries';
 
 const ROUTE = '/celebrateStudentHighSchool';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -30,6 +30,8 @@ test("Chi's diary plays the year's summary, her star, her averages and subjects,
 
   await page.clock.runFor(7000);
   await expect(slide(page, 'bright-star-high-school').getByRole('heading', { name: 'Ngôi sao sáng' })).toBeVisible();
+  await expectTopOfSlide(slide(page, 'bright-star-high-school').getByTestId('star-avatar'));
+  await expectTopOfSlide(slide(page, 'bright-star-high-school').locator('[data-picture^="assets/images/ic_astronaut_"]'));
   await expect(colour(page)).toHaveAttribute('data-color', '#CC84A8');
   // The star plays for 5 s.
   await page.clock.runFor(4500);

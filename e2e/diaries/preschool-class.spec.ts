@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, drag, expectAccessibleHeld, holdClock, openDashboard, setDiary } from './diaries';
+import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, holdSlide, swipeSlide, expectAccessibleHeld, holdClock, openDashboard, setDiary } from './diaries';
 
 const ROUTE = '/celebrateClass';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -71,7 +71,7 @@ test("An's class diary plays its slides in their colours: the year, both podiums
   const favourite = slide(page, 'favourite-comments');
   await expect(favourite.getByText(`${comments} bình luận`)).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
-  await drag(page, 0, 60, { hold: true });
+  const capturing = await holdSlide(page);
   const pictures = favourite.getByRole('img', { name: /^Bài viết \d$/ });
   await advanceUntil(page, async () => (await pictures.count()) === 3 && (await favourite.locator('[data-shown="false"]').count()) === 0, 30_000, 100);
   for (const n of [1, 2, 3]) {
@@ -79,7 +79,7 @@ test("An's class diary plays its slides in their colours: the year, both podiums
     await expect(picture).toHaveAttribute('src', /^blob:/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
-  await page.mouse.up();
+  await capturing.up();
   await expectAccessibleHeld(page);
 
   // The most-liked posts: the banner comes last, at 2.5 s.
@@ -127,17 +127,17 @@ test('without commented posts the comment slide is left out; one liked post show
   // Welcome, the year, the height podium, the tickets, diligence, likes, closing.
   await expect(diary(page, ROUTE).locator('.story-bar__segment')).toHaveCount(7);
   for (let n = 0; n < 5; n++) {
-    await drag(page, -80, 0);
+    await swipeSlide(page, -80);
     await page.clock.runFor(50);
   }
   const posts = slide(page, 'favourite-posts');
   await expect(posts.getByText('9 yêu thích')).toBeAttached();
-  await drag(page, 0, 60, { hold: true });
+  const holding = await holdSlide(page);
   await advanceUntil(page, async () => (await posts.getByRole('img', { name: 'Bài viết 1' }).count()) === 1 && (await posts.getByTestId('favourite-banner').getAttribute('data-shown')) === 'true', 30_000, 100);
   await expect(posts.getByRole('img', { name: /^Bài viết/ })).toHaveCount(1);
   await expect(posts.getByTestId('favourite-post-2').locator('img')).toHaveCount(0);
   await expect(posts.getByTestId('favourite-post-3').locator('img')).toHaveCount(0);
-  await page.mouse.up();
+  await holding.up();
   await page.clock.runFor(7100);
   await expect(slide(page, 'end')).toBeVisible();
   expect(consoleErrors.filter((e) => e !== 'Failed to load resource: the server responded with a status of 404 (Not Found)')).toEqual([]);

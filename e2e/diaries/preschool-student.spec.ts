@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, drag, expectAccessibleHeld, holdClock, openDashboard, diarySlide, diaryColour, diaryMusic } from './diaries';
+import { advanceUntil, dashboard, diary, holdSlide, swipeSlide, expectAccessibleHeld, holdClock, openDashboard, diarySlide, diaryColour, diaryMusic } from './diaries';
 
 const slide = (page: Page, kind: string) => diarySlide(page, kind);
 const colour = (page: Page) => diaryColour(page);
@@ -47,23 +47,23 @@ test("An's diary plays its slides in their colours, with swipes, a held slide, t
   await expectAccessibleHeld(page);
 
   // A swipe to the left goes on, one to the right goes back to the slide before, from its start.
-  await drag(page, -80, 0);
+  await swipeSlide(page, -80);
   await page.clock.runFor(50);
   await expect(slide(page, 'chart').getByRole('heading', { name: 'Cân nặng học sinh lớp Chồi 2' })).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#9CDEF8');
-  await drag(page, 80, 0);
+  await swipeSlide(page, 80);
   await page.clock.runFor(50);
   await expect(slide(page, 'chart').getByRole('heading', { name: 'Chiều cao học sinh lớp Chồi 2' })).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#83C5BE');
-  await drag(page, -80, 0);
+  await swipeSlide(page, -80);
   await page.clock.runFor(50);
   await expect(slide(page, 'chart').getByRole('heading', { name: 'Cân nặng học sinh lớp Chồi 2' })).toBeVisible();
 
   // A finger held down after a vertical move holds the slide; lifted, the slide plays on.
-  await drag(page, 0, 60, { hold: true });
+  const holding = await holdSlide(page);
   await page.clock.runFor(9000);
   await expect(slide(page, 'chart').getByRole('heading', { name: 'Cân nặng học sinh lớp Chồi 2' })).toBeVisible();
-  await page.mouse.up();
+  await holding.up();
   await page.clock.runFor(7100);
 
   await expect(slide(page, 'good-baby')).toContainText('Phiếu bé ngoan');
@@ -79,7 +79,7 @@ test("An's diary plays its slides in their colours, with swipes, a held slide, t
   await page.clock.runFor(7000);
   await expect(slide(page, 'memories').getByRole('heading', { name: 'Những kỷ niệm đáng nhớ' })).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
-  await drag(page, 0, 60, { hold: true });
+  const capturing = await holdSlide(page);
   const photos = slide(page, 'memories').locator('[data-testid^="memory-photo-"]');
   await advanceUntil(page, async () => (await photos.count()) === 3 && (await photos.locator('[data-shown="false"]').count()) === 0, 30_000, 100);
   for (const n of [1, 2, 3]) {
@@ -87,7 +87,7 @@ test("An's diary plays its slides in their colours, with swipes, a held slide, t
     await expect(picture).toHaveAttribute('src', /^blob:/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
-  await page.mouse.up();
+  await capturing.up();
 
   await page.clock.runFor(7100);
   await expect(slide(page, 'end').getByRole('heading', { name: 'Kết thúc' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
+import { dashboard, diary, diaryColour, diaryRequests, diarySlide, expectAccessibleHeld, holdClock, openDashboard, pickChild, expectReadableOn, expectTopOfSlide } from './diaries';
 
 const ROUTE = '/celebrateClassPriSchool';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -37,6 +37,12 @@ test("Bình's class diary plays the results, the stars, each subject, the podium
   await page.clock.runFor(7000);
   await expect(slide(page, 'bright-star').getByRole('heading', { name: 'Học sinh xuất sắc' })).toBeVisible();
   await expect(slide(page, 'bright-star').getByTestId('star-avatar').locator('img.avatar__picture')).toHaveAttribute('src', /t=12&n=sp-binh&/);
+  // Nothing covers the pupil's picture or the astronaut, and the words read on the drawn panel.
+  await expectTopOfSlide(slide(page, 'bright-star').getByTestId('star-avatar'));
+  await expectTopOfSlide(slide(page, 'bright-star').locator('[data-picture^="assets/images/ic_astronaut_"]'));
+  const panel = slide(page, 'bright-star').locator('.star-slide__panel > .slide__backdrop');
+  await expectReadableOn(slide(page, 'bright-star').getByRole('heading', { name: 'Học sinh xuất sắc' }), panel);
+  await expectReadableOn(slide(page, 'bright-star').locator('.slide__html'), panel);
   await expect(colour(page)).toHaveAttribute('data-color', '#CC84A8');
   await page.clock.runFor(7000);
   await expect(slide(page, 'bright-star').getByRole('heading', { name: 'Ngôi sao sáng' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, drag, expectAccessibleHeld, holdClock, openDashboard, pickChild } from './diaries';
+import { advanceUntil, dashboard, diary, diaryColour, diaryRequests, diarySlide, holdSlide, expectAccessibleHeld, holdClock, openDashboard, pickChild, sideInsets } from './diaries';
 
 const ROUTE = '/celebrateStudentPriSchool';
 const slide = (page: Page, kind: string) => diarySlide(page, kind, ROUTE);
@@ -25,6 +25,7 @@ test("Bình's diary plays the year's verdict, the subjects, diligence, height an
   await page.clock.runFor(5000);
   await expect(slide(page, 'complete-program').getByRole('heading', { name: 'Hoàn thành chương trình lớp 3' })).toBeVisible();
   await expect(slide(page, 'complete-program')).toContainText('Bình đã hoàn thành tốt chương trình lớp 3.');
+  expect(await sideInsets(slide(page, 'complete-program').locator('.complete-program__summary'), slide(page, 'complete-program').locator('.complete-program__card'))).toEqual([20, 20]);
   await expect(colour(page)).toHaveAttribute('data-color', '#0ABDE3');
 
   await page.clock.runFor(7000);
@@ -32,6 +33,7 @@ test("Bình's diary plays the year's verdict, the subjects, diligence, height an
   await expect(improved.getByRole('heading', { name: 'Môn học tiến bộ nhất' })).toBeVisible();
   await expect(improved.getByRole('heading', { name: 'Tiếng Việt' })).toBeVisible();
   await expect(improved.locator('[data-picture="assets/images/ic_vietnames.png"]')).toHaveCount(1);
+  expect(await sideInsets(improved.locator('.subject-slide__summary'), improved.locator('.subject-slide__panel'))).toEqual([20, 20]);
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
 
   await page.clock.runFor(7000);
@@ -66,9 +68,9 @@ test("Bình's diary plays the year's verdict, the subjects, diligence, height an
   const memories = slide(page, 'memories');
   await expect(memories.getByRole('heading', { name: 'Những kỷ niệm đáng nhớ' })).toBeVisible();
   await expect(colour(page)).toHaveAttribute('data-color', '#F3A683');
-  await drag(page, 0, 60, { hold: true });
+  const capturing = await holdSlide(page);
   await advanceUntil(page, async () => (await memories.locator('[data-testid^="memory-photo-"]').count()) === 3, 30_000, 100);
-  await page.mouse.up();
+  await capturing.up();
 
   await page.clock.runFor(7100);
   await expect(slide(page, 'end').getByRole('heading', { name: 'Kết thúc' })).toBeVisible();

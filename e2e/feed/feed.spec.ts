@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
 import { DEMO, introSeen, signIn } from '../signin/signin';
+import { pointOn, swipe } from '../touch';
 
 /** Signs the demo parent in, then starts the module on the feed, as the host does. */
 async function openFeed(page: Page): Promise<void> {
@@ -63,14 +64,10 @@ test('a picture opens full screen and a swipe shows the next one', async ({ page
   await expect(viewer.locator('.pswp__img').first()).toBeVisible();
   await expectAccessible(page);
 
-  const box = await viewer.locator('.show-image__pager').boundingBox();
+  const pager = viewer.locator('.show-image__pager');
+  const box = await pager.boundingBox();
   if (!box) throw new Error('the pager has no size');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
-  await page.mouse.up();
+  await swipe(pager, -box.width * 0.75, 0, { from: await pointOn(pager, { x: 0.85, y: 0.5 }), steps: 12 });
   await expect(viewer.getByText('2 of 3')).toBeVisible();
 
   await viewer.getByRole('button', { name: 'Done' }).click();

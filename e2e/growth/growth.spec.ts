@@ -1,8 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect, test } from '../fixtures';
 import { signInToFrame } from '../notifications/notifications';
 import { introSeen, toast } from '../signin/signin';
+import { tap } from '../touch';
 
 const dashboard = (page: Page) => page.locator('[data-route="/mainTabBar"] [data-tab="0"]');
 const hub = (page: Page) => page.locator('[data-route="/healthPreschool"]');
@@ -99,6 +100,72 @@ test("An's growth: charts, the weight tab on demand, and a measurement added, ed
   await expect(toast(page)).toContainText('Xóa cân đo thành công!');
   await expect(history(page).getByText('18.6 kg | 109.5 cm')).toHaveCount(0);
   expect(saved(requests.saves[2])).toMatchObject({ State: 3 });
+  expect(consoleErrors).toEqual([]);
+});
+
+/** A tab's chart of the child (`chart`, the box its tooltip stays in) and its plot, named "<title> theo tháng tuổi". */
+function childChart(page: Page, title: string): { plot: Locator; chart: Locator } {
+  const plot = growth(page).getByRole('img', { name: `${title} theo tháng tuổi` });
+  return { plot, chart: plot.locator('xpath=..') };
+}
+
+async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  expect(a && b, 'both on screen').toBeTruthy();
+  const box = (r: { x: number; y: number; width: number; height: number }) => ({ left: r.x, top: r.y, right: r.x + r.width, bottom: r.y + r.height });
+  const [i, o] = [box(a!), box(b!)];
+  expect(i.left, 'left edge').toBeGreaterThanOrEqual(o.left - 0.5);
+  expect(i.right, 'right edge').toBeLessThanOrEqual(o.right + 0.5);
+  expect(i.top, 'top edge').toBeGreaterThanOrEqual(o.top - 0.5);
+  expect(i.bottom, 'bottom edge').toBeLessThanOrEqual(o.bottom + 0.5);
+}
+
+/** The month labels under a chart, left to right: the lowest row of the chart's texts. */
+async function monthLabels(chart: Locator): Promise<Array<{ text: string; left: number; right: number }>> {
+  const texts = await chart.locator('svg text').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { text: el.textContent ?? '', left: r.left, right: r.right, top: r.top };
+    }),
+  );
+  const lowest = Math.max(...texts.map((t) => t.top));
+  return texts.filter((t) => Math.abs(t.top - lowest) < 1).sort((p, q) => p.left - q.left);
+}
+
+test("the child's charts: the timers' tooltip stays inside the chart, the month labels never touch, and a tap opens a month", async ({ page, consoleErrors }) => {
+  await openGrowth(page);
+  const tabs = growth(page);
+  const tooltip = tabs.getByRole('tooltip');
+
+  // Height: the latest month is near the right edge; the tooltip the 2 s timer opens stays in.
+  const height = childChart(page, 'Chiều cao của con');
+  await expect(tooltip).toContainText('108 cm', { timeout: 5000 });
+  await expectInside(tooltip, height.chart);
+  const labels = await monthLabels(height.chart);
+  expect(labels.length).toBeGreaterThanOrEqual(6);
+  expect(labels[0].text).toBe('0');
+  for (let i = 1; i < labels.length; i++) expect(labels[i].left, `"${labels[i].text}" after "${labels[i - 1].text}"`).toBeGreaterThanOrEqual(labels[i - 1].right);
+  // Shown again by the 4 s timer, still inside.
+  await page.waitForTimeout(2200);
+  await expect(tooltip).toContainText('108 cm');
+  await expectInside(tooltip, height.chart);
+
+  // A finger on the first month, at the chart's left edge: its tooltip stays in too.
+  const box = await height.plot.boundingBox();
+  await tap(height.plot, { from: { x: box!.x + 38, y: box!.y + box!.height / 2 } });
+  // No measurement at month 0: its value reads 0.
+  await expect(tooltip).toHaveText(/^0 cmTiêu chuẩn: /);
+  await expectInside(tooltip, height.chart);
+
+  // Weight: the same at its latest month.
+  await tabs.getByRole('tab', { name: 'Cân nặng' }).click();
+  const weight = childChart(page, 'Cân nặng');
+  await expect(tooltip).toContainText(' kg', { timeout: 5000 });
+  await expect(tooltip).not.toContainText('- kg');
+  await expectInside(tooltip, weight.chart);
+  const weightLabels = await monthLabels(weight.chart);
+  expect(weightLabels.length).toBeGreaterThanOrEqual(6);
+  for (let i = 1; i < weightLabels.length; i++) expect(weightLabels[i].left, `"${weightLabels[i].text}" after "${weightLabels[i - 1].text}"`).toBeGreaterThanOrEqual(weightLabels[i - 1].right);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,30 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../a11y';
 import { expect, setFault, test } from '../fixtures';
-import { notificationsTab, openNotificationsTab, scrollToRow, signInToFrame } from '../notifications/notifications';
-import { introSeen, toast } from '../signin/signin';
+import { notificationsTab, openNotificationsTab, scrollToRow } from '../notifications/notifications';
+import { toast } from '../signin/signin';
+import { book, dashboard, hub, openHub, signedIn } from './health';
 
-const dashboard = (page: Page) => page.locator('[data-route="/mainTabBar"] [data-tab="0"]');
-const hub = (page: Page) => page.locator('[data-route="/healthPreschool"]');
-const book = (page: Page) => page.locator('[data-route="/healthBook"]');
 const notesCard = (page: Page) => hub(page).getByRole('region', { name: 'Lưu ý về sức khỏe của bé' });
 const infoCard = (page: Page, name: string) => hub(page).getByRole('region', { name });
 
 const SAVE = '/apis/r/core/api/HealtNote/SaveHealthNote';
 const EXAMS = '/api/Medicial/GetHealthCheckPeriodByStudentID';
 const TROUBLES = '/api/Medicial/GetHealthTroubleByStudentID';
-
-/** The demo parent signed in on the app alone; An is the selected child. */
-async function signedIn(page: Page): Promise<void> {
-  await introSeen(page);
-  await page.goto('/app/');
-  await signInToFrame(page);
-}
-
-async function openHub(page: Page): Promise<void> {
-  await dashboard(page).getByRole('button', { name: /^Sức khoẻ/ }).click();
-  await expect(hub(page).getByRole('heading', { name: 'Sức khỏe', exact: true })).toBeVisible();
-}
 
 async function pickChild(page: Page, from: string, to: string): Promise<void> {
   await dashboard(page).getByRole('button', { name: new RegExp(`^Chọn con, ${from}`) }).click();

@@ -62,3 +62,20 @@ test('a foreground push shows a local notification; its tap selects its child, h
   expect(await (await request.response())?.json()).toMatchObject({ Status: true });
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });
+
+test('a push written in HTML reads as plain text in the tray and the banner; its pop-up keeps the markup, made safe', async ({ page, consoleErrors }) => {
+  const app = await signedInHost(page);
+  const data = await defaultData(page, 155, 'st-binh');
+  expect(data.Message).toBe('<p>Con được <b>khen thưởng</b> vì tiến bộ trong tháng.</p>');
+
+  await deliver(page, data);
+  const banner = app.getByRole('button', { name: /^Khen thưởng/ });
+  await expect(banner).toHaveText('Khen thưởngCon được khen thưởng vì tiến bộ trong tháng.');
+  await expect.poll(async () => (await shown(page)).map((n) => (n as { body?: string }).body)).toEqual(['Con được khen thưởng vì tiến bộ trong tháng.']);
+
+  await tapLast(page);
+  const popup = page.frameLocator('#app-frame').getByRole('dialog', { name: 'Thông báo' });
+  await expect(popup.locator('b', { hasText: 'khen thưởng' })).toBeVisible();
+  await expect(popup).not.toContainText('<p>');
+  expect(withoutIconError(consoleErrors)).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { DEMO, introSeen, openHostPage, signIn } from '../signin/signin';
+import { pointOn, swipe } from '../touch';
 
 /**
  * Helpers of the school-day screens. Days are counted as the stand-in counts them: in the
@@ -60,16 +61,12 @@ export async function openCell(app: FrameLocator, title: string): Promise<void> 
   await dashboard(app).getByRole('button', { name: new RegExp(`^${title}`) }).click();
 }
 
-/** Swipes a week strip to the next week, as a finger would. */
-export async function swipeToNextWeek(page: Page, strip: Locator): Promise<void> {
-  const box = await strip.locator('.calendar__body').boundingBox();
-  if (!box) throw new Error('no strip to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 4 });
-  await page.mouse.up();
+/** Swipes a week strip to the next week with a real finger, from the right of the strip to its left. */
+export async function swipeToNextWeek(_page: Page, strip: Locator): Promise<void> {
+  const body = strip.locator('.calendar__body');
+  const from = await pointOn(body, { x: 0.85, y: 0.5 });
+  const box = (await body.boundingBox())!;
+  await swipe(body, -box.width * 0.7, 0, { from, steps: 8 });
 }
 
 /** The day button of a strip. */

@@ -159,6 +159,13 @@ test('diligence shows the bee\'s award and the ticket its heading', async ({ pag
   await study(app).getByRole('button', { name: 'Phiếu bé ngoan' }).click();
   const ticket = route(app, '/goodBaby');
   await expect(ticket.getByRole('heading', { name: 'Phiếu bé ngoan tuần 3 tháng 12' })).toBeVisible();
+  // The ticket's picture sits inside its area with the same margin on every side, not cut off.
+  const margins = await ticket.locator('.good-baby').evaluate((area) => {
+    const outer = area.getBoundingClientRect();
+    const inner = area.querySelector('.good-baby__background')!.getBoundingClientRect();
+    return [inner.left - outer.left, inner.top - outer.top, outer.right - inner.right, outer.bottom - inner.bottom].map(Math.round);
+  });
+  expect(margins).toEqual([16, 16, 16, 16]);
   await expectAccessible(page);
   expect(withoutIconError(consoleErrors)).toEqual([]);
 });

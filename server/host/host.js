@@ -2,7 +2,8 @@
 //
 // It frames the app, lists every message the app sends (decoded from Base64 of UTF-8),
 // answers the app's text-form calls with an integer, sends the host's own messages with an
-// editable payload, and lists the app's analytics events.
+// editable payload, and lists the app's analytics events. Opened as `/?route=/name`, it frames
+// the app started on that route (`/app/?route=…`), as the native host may start the module.
 //
 // Scripted use (end-to-end tests and the other panels, push.js and links.js):
 //   window.hostPage.ready                        resolves once the default payloads are loaded

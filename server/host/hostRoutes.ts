@@ -67,10 +67,20 @@ function defaults(): Record<string, string> {
   };
 }
 
+/**
+ * The host page's markup. `route` starts the framed app on that route (`/?route=/newFeed` frames
+ * `/app/?route=%2FnewFeed`), as the native host may start the module; the app itself ignores a
+ * name that is not one of its routes.
+ */
+export function hostPageHtml(route?: string): string {
+  const page = read('index.html');
+  return route ? page.replace('src="/app/"', `src="/app/?route=${encodeURIComponent(route)}"`) : page;
+}
+
 /** The host page: frames the app at phone size and stands in for the native host app. */
 export const hostRoutes = new Hono();
 
-hostRoutes.get('/', (c) => c.html(read('index.html')));
+hostRoutes.get('/', (c) => c.html(hostPageHtml(c.req.query('route'))));
 hostRoutes.get('/host/host.css', (c) => c.body(read('host.css'), 200, { 'Content-Type': 'text/css; charset=utf-8' }));
 hostRoutes.get('/host/defaults.json', (c) => c.json(defaults(), 200, { 'Cache-Control': 'no-store' }));
 // The page's own script and the optional panels other features add (push.js, links.js):

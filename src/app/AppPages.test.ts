@@ -17,6 +17,12 @@ describe('route lookup', () => {
     await expect(findRoute('/nowhere')).resolves.toBeUndefined();
   });
 
+  it('has a screen for every route name', async () => {
+    const names = (await loadAppPages()).map((r) => r.name);
+    expect(names).toEqual(Object.values(AppRoutes));
+    expect(names).toHaveLength(69);
+  });
+
   it('holds each route name once, in the order of the route names', async () => {
     const names = (await loadAppPages()).map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);

@@ -51,7 +51,7 @@ afterEach(() => {
 
 /** The four-tab frame and its tabs as stand-ins that record their calls. */
 function openFrame() {
-  const refresh = vi.fn();
+  const refresh = vi.fn((_options: { idNative?: string; onError: (message: string) => void }) => {});
   const initData = vi.fn();
   const newFeed = vi.fn();
   const dashboard = { isOpenNative: false, isShowSurveyButton: false, initData, getDataNewFeed: newFeed };
@@ -76,12 +76,16 @@ describe('each host method with a valid, an empty and a malformed payload', () =
   type Case = { method: string; payload: string; frame?: boolean; before?: () => void; check: (ctx: ReturnType<typeof openFrame> | null) => Promise<void> | void };
 
   const cases: Array<[string, Case]> = [
+    // The refresh reloads the dashboard with the other tabs when it answers; a failed one leaves it to reload alone, once.
     ['ReloadAfterAddChild with a profile id', { method: 'ReloadAfterAddChild', payload: enc('sp-binh'), frame: true, check: (f) => {
-      expect(f!.refresh).toHaveBeenCalledWith({ idNative: 'sp-binh' });
+      expect(f!.refresh).toHaveBeenCalledExactlyOnceWith({ idNative: 'sp-binh', onError: expect.any(Function) });
+      expect(f!.initData).not.toHaveBeenCalled();
+      f!.refresh.mock.calls[0][0].onError('Mất kết nối');
       expect(f!.initData).toHaveBeenCalledTimes(1);
     } }],
     ['ReloadAfterAddChild empty', { method: 'ReloadAfterAddChild', payload: enc(''), frame: true, check: (f) => {
-      expect(f!.refresh).toHaveBeenCalledWith({});
+      expect(f!.refresh).toHaveBeenCalledExactlyOnceWith({ onError: expect.any(Function) });
+      f!.refresh.mock.calls[0][0].onError('Mất kết nối');
       expect(f!.initData).toHaveBeenCalledTimes(1);
     } }],
     ['ReloadAfterAddChild malformed', { method: 'ReloadAfterAddChild', payload: 'not base64!', frame: true, check: (f) => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { afterEach, describe, it, expect, beforeEach, vi } from 'vitest';
 
 const cache = vi.hoisted(() => ({
   getCacheIsLogin: vi.fn<() => boolean>(),
@@ -51,11 +51,35 @@ describe('navigateApp', () => {
     expect(open).toHaveBeenCalledWith('/intro');
   });
 
+  /** The navigator's stack holds `name` alone, as after a replacement that opened it. */
+  const opens = (name: string) => {
+    AppNavigator.stack = [{ id: 1, name, args: undefined, Page: null, resolve: () => {} }];
+  };
+
+  afterEach(() => AppNavigator.reset());
+
   it('a route the host asked for replaces the decision', async () => {
-    await navigateApp('/newFeed');
+    open.mockImplementation(async (name: string) => opens(name));
+    await expect(navigateApp('/newFeed')).resolves.toBe('/newFeed');
     expect(open).toHaveBeenCalledWith('/newFeed');
     expect(cache.getCacheIsLogin).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('start-up: first screen /newFeed'));
+  });
+
+  it.each([
+    ['its code does not load', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+    ['no page answers for it', () => Promise.resolve()],
+  ])('a host route that cannot be opened (%s) falls back to the first screen the flags call for', async (_name, opening) => {
+    cache.getCacheIsLogin.mockReturnValue(true);
+    cache.getCacheIsShowIntro.mockReturnValue(false);
+    open.mockImplementation(async (name: string) => (name === '/historySupport' ? opening() : opens(name)));
+    await expect(navigateApp('/historySupport')).resolves.toBe('/mainTabBar');
+    expect(open.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/historySupport', '/mainTabBar']);
+    expect(AppNavigator.currentRoute).toBe('/mainTabBar');
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      'start-up: /historySupport cannot be opened, starting as usual',
+      'start-up: first screen /mainTabBar',
+    ]);
   });
 });
 

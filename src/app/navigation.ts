@@ -66,16 +66,27 @@ const builders: Record<FirstScreenRoute, () => Promise<void>> = {
 };
 
 /**
- * Starts the root app on the first screen the stored sign-in calls for, or on the route
- * the host asked for. The console line names the route, so a test can tell the choice.
+ * Starts the root app on the route the host asked for, or on the first screen the stored
+ * sign-in calls for; answers the route opened. A host route whose page cannot be opened (its
+ * code does not load) is left for that first screen, so start-up never ends on the splash.
+ * The console line names the route, so a test can tell the choice.
  */
-export function navigateApp(hostRoute: AppRouteName | null = null): Promise<void> {
+export async function navigateApp(hostRoute: AppRouteName | null = null): Promise<string> {
   if (hostRoute) {
-    console.log(`start-up: first screen ${hostRoute} (asked by the host)`);
-    return AppNavigator.offAllNamed(hostRoute);
+    try {
+      await AppNavigator.offAllNamed(hostRoute);
+    } catch {
+      // Told below, as when no page answers for the name.
+    }
+    if (AppNavigator.top?.name === hostRoute) {
+      console.log(`start-up: first screen ${hostRoute} (asked by the host)`);
+      return hostRoute;
+    }
+    console.log(`start-up: ${hostRoute} cannot be opened, starting as usual`);
   }
   const { isLogin, isFirstShowIntro } = readStartFlags();
   const route = decideFirstScreen(isLogin, isFirstShowIntro);
   console.log(`start-up: first screen ${route}`);
-  return builders[route]();
+  await builders[route]();
+  return route;
 }

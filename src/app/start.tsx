@@ -11,7 +11,6 @@ import { checkUpdateVersion } from '../utils/VersionCheck';
 import { holdSplash, removeSplash } from '../platform/splash';
 import { setSystemBars } from '../platform/statusBar';
 import { createNotificationChannel, registerPushHandlers, scheduleLaunchNotificationCheck, startPushService } from '../platform/push/startup';
-import { AppNavigator } from '../route/AppNavigator';
 import { initialRouteFromQuery } from '../route/initialRoute';
 import { installBackHandling } from '../route/rootBack';
 
@@ -51,9 +50,9 @@ export async function start(): Promise<void> {
     if (!root) throw new Error('no #root element');
     createRoot(root).render(<App />);
     const hostRoute = initialRouteFromQuery(window.location.search);
-    await navigateApp(hostRoute);
+    const opened = await navigateApp(hostRoute);
     // The first screens remove the splash when they are ready; a route the host asked for may not.
-    if (hostRoute && AppNavigator.top) requestAnimationFrame(() => removeSplash());
+    if (hostRoute !== null && opened === hostRoute) requestAnimationFrame(() => removeSplash());
   });
 
   void step('version check', checkUpdateVersion);

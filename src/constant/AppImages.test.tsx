@@ -62,6 +62,18 @@ describe('AppImage', () => {
     vi.doUnmock('./pictureTable');
   });
 
+  it('draws the firework as sparks only, so what it plays over stays in sight', async () => {
+    await picturesReady;
+    const { container } = render(<AppImage name="assets/images/ic_firework.gif" alt="" height={300} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.background).toBe('');
+    expect(box.style.backgroundColor).toBe('');
+    const filled = [...box.querySelectorAll('svg *')].filter((el) => el.getAttribute('fill') && el.getAttribute('fill') !== 'none');
+    expect(filled.length).toBeGreaterThan(0);
+    // Nothing filled but the sparks' dots.
+    expect(filled.every((el) => el.tagName === 'circle' && Number(el.getAttribute('r')) <= 2)).toBe(true);
+  });
+
   it('knows names with and without the folder, blanks included', () => {
     expect(hasPicture('assets/images/ic_ art.png')).toBe(true);
     expect(hasPicture('ic_ art.png')).toBe(true);

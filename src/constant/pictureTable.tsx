@@ -161,6 +161,40 @@ const radioOff: Art = {
   ),
 };
 
+/**
+ * Bursts of sparks with nothing filled between them: the slides draw it over parts of their
+ * picture, and it must never hide what is under it.
+ */
+const BURSTS = [
+  { cx: 52, cy: 48, r: 34, color: C.yellow },
+  { cx: 150, cy: 40, r: 28, color: C.pink },
+  { cx: 104, cy: 104, r: 30, color: C.blue },
+  { cx: 172, cy: 112, r: 18, color: C.green },
+  { cx: 26, cy: 118, r: 16, color: C.purple },
+] as const;
+
+const firework: Art = {
+  kind: 'draw',
+  color: C.orange,
+  draw: () => (
+    <svg viewBox="0 0 200 150" width="100%" height="100%" aria-hidden="true" focusable="false" fill="none" strokeLinecap="round">
+      {BURSTS.map(({ cx, cy, r, color }) => (
+        <g key={`${cx}-${cy}`} stroke={color} strokeWidth={2.5}>
+          {Array.from({ length: 12 }, (_, i) => {
+            const a = (i * Math.PI) / 6;
+            const [cos, sin] = [Math.cos(a), Math.sin(a)];
+            return <path key={i} d={`M${cx + cos * r * 0.35} ${cy + sin * r * 0.35}L${cx + cos * r * 0.8} ${cy + sin * r * 0.8}`} />;
+          })}
+          {Array.from({ length: 12 }, (_, i) => {
+            const a = ((i + 0.5) * Math.PI) / 6;
+            return <circle key={i} cx={cx + Math.cos(a) * r} cy={cy + Math.sin(a) * r} r={1.6} fill={color} stroke="none" />;
+          })}
+        </g>
+      ))}
+    </svg>
+  ),
+};
+
 const pictures: Record<string, Art> = {
   ...introPictures,
   ...signInPictures,
@@ -170,7 +204,8 @@ const pictures: Record<string, Art> = {
   // Backgrounds, banners and large illustrations
   'bg_update_version_2.png': scene('#00AFF0', '#7FDBFF', Rocket),
   'ic_app_info_top_image.png': scene('#00AFF0', '#7FDBFF', Smartphone),
-  'ic_background_astronaut.png': scene('#1B2A4A', '#4B5D8A', Rocket),
+  // A pale sky: the star's words are dark (#333333) and read on it.
+  'ic_background_astronaut.png': scene('#D3E2FF', '#F0F5FF', Rocket),
   'ic_background_avatar.png': scene('#FFE9A8', '#FFF7DD'),
   'ic_background_avatar_achievements.png': scene('#FFE9A8', '#FFF7DD', Trophy),
   'ic_background_avatar_left.png': scene('#FFD6E0', '#FFF1F4'),
@@ -181,7 +216,8 @@ const pictures: Record<string, Art> = {
   'ic_background_end_memories_thcs.png': scene('#C7B8FF', '#F1EDFF', Sparkles),
   'ic_background_good_baby.png': scene('#FFD6E0', '#FFF1F4', Baby),
   'ic_background_memorries_high_school.png': scene('#A8C8FF', '#EDF3FF', GraduationCap),
-  'ic_background_name_student.png': scene('#FFE9A8', '#FFF7DD'),
+  // A deep gold ribbon: the names on it are white.
+  'ic_background_name_student.png': scene('#92400E', '#B45309'),
   'ic_background_post_text_blue.png': scene('#3BA7F5', '#7FDBFF'),
   'ic_background_post_text_orange.png': scene('#F59E42', '#FFC98A'),
   'ic_background_post_text_purple.png': scene('#8E6CEF', '#C7B8FF'),
@@ -209,7 +245,7 @@ const pictures: Record<string, Art> = {
   'ic_astronaut_green.png': badge(Rocket, C.green),
   'ic_go_school_boy.png': badge(Backpack, C.blue),
   'ic_go_school_girl.png': badge(Backpack, C.pink),
-  'ic_firework.gif': badge(PartyPopper, C.orange),
+  'ic_firework.gif': firework,
   'ic_view_button_achievements.png': scene('#FFD9A8', '#FFF3E2', Trophy),
   'ic_view_button_achievements_blue.png': scene('#3BA7F5', '#7FDBFF', Trophy),
   'ic_view_button_achievements_green.png': scene('#2EB67D', '#8BE0B6', Trophy),

@@ -6,7 +6,8 @@ import { Student } from '../model/res/login/Student';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecretBackend, secureStorage } from '../platform/secureStorage';
 import { CommonCache } from '../utils/CommonCache';
-import { ApiRequest, GENERIC_ERROR, formDataFromMap, withQuery } from './ApiRequest';
+import { HOLD_BOUND_MS, TORVALoading } from '../utils/loading/TORVALoading';
+import { ApiRequest, CALL_GUARD_MS, GENERIC_ERROR, TRANSFER_GUARD_MS, formDataFromMap, withQuery } from './ApiRequest';
 import { memorySink } from './downloadSink';
 import type { RenewOutcome, SessionRenewal } from './SessionRenewal';
 import { startTestServer, type TestServer } from './testServer';
@@ -276,19 +277,20 @@ describe('reading answers', () => {
   });
 });
 
+/** A fetch that never answers on its own; `answerLate` answers even after an abort. */
+function stalledFetch() {
+  const calls: Array<{ signal: AbortSignal; answerLate: () => void }> = [];
+  const fetchImpl = ((_url: string, init: RequestInit) =>
+    new Promise<Response>((resolve) => {
+      calls.push({
+        signal: init.signal!,
+        answerLate: () => resolve(new Response('{"Status":true}', { status: 200 })),
+      });
+    })) as unknown as typeof fetch;
+  return { calls, fetchImpl };
+}
+
 describe('the guard', () => {
-  /** A fetch that never answers on its own; `answerLate` answers even after an abort. */
-  function stalledFetch() {
-    const calls: Array<{ signal: AbortSignal; answerLate: () => void }> = [];
-    const fetchImpl = ((_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        calls.push({
-          signal: init.signal!,
-          answerLate: () => resolve(new Response('{"Status":true}', { status: 200 })),
-        });
-      })) as unknown as typeof fetch;
-    return { calls, fetchImpl };
-  }
 
   it.each([
     ['post', 60_000, (a: ApiRequest, e: (m: string) => void, s: (v: unknown) => void) => a.post('https://x.test/apis/r/core/a', e, s)],
@@ -315,6 +317,96 @@ describe('the guard', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('calls under a hold on the loading overlay', () => {
+  const told = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TORVALoading.reset();
+    told.mockClear();
+    TORVALoading.whenBoundPassed(told);
+  });
+  afterEach(() => {
+    TORVALoading.reset();
+    vi.useRealTimers();
+  });
+
+  function stalledClient() {
+    const stalled = stalledFetch();
+    return { ...stalled, client: new ApiRequest({ config: config(), fetch: stalled.fetchImpl, downloads: memorySink() }) };
+  }
+
+  it('past the bound, a call started with the hold is aborted, neither callback ever runs, and the parent is told once', async () => {
+    const { calls, client } = stalledClient();
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    TORVALoading.show();
+    client.post('https://x.test/apis/r/core/a', onError, onSuccess);
+    client.post('https://x.test/apis/r/core/b', onError, onSuccess);
+    await vi.advanceTimersByTimeAsync(HOLD_BOUND_MS);
+    expect(calls).toHaveLength(2);
+    expect(calls.every((c) => c.signal.aborted)).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(TORVALoading.visible).toBe(false);
+    calls.forEach((c) => c.answerLate());
+    await vi.advanceTimersByTimeAsync(CALL_GUARD_MS);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a call its callback starts is under the hold too; one started after an await only through `run`', async () => {
+    const { calls, client } = stalledClient();
+    const answers = stalledFetch();
+    let first = true;
+    const chained = new ApiRequest({
+      config: config(),
+      fetch: ((url: string, init: RequestInit) => {
+        if (!first) return answers.fetchImpl(url, init);
+        first = false;
+        return Promise.resolve(new Response('{"Status":true}', { status: 200 }));
+      }) as unknown as typeof fetch,
+    });
+    const late = vi.fn();
+    const hold = TORVALoading.show();
+    chained.post('https://x.test/apis/r/core/first', vi.fn(), () => chained.post('https://x.test/apis/r/core/then', late, late));
+    await Promise.resolve();
+    // After an await: outside the hold, unless started in its `run`.
+    client.post('https://x.test/apis/r/core/outside', late, late);
+    hold.run(() => client.post('https://x.test/apis/r/core/inside', late, late));
+    await vi.advanceTimersByTimeAsync(HOLD_BOUND_MS);
+    expect(answers.calls.map((c) => c.signal.aborted)).toEqual([true]);
+    expect(calls.map((c) => c.signal.aborted)).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(CALL_GUARD_MS);
+    // Only the call outside the hold reports, at its own guard.
+    expect(late).toHaveBeenCalledExactlyOnceWith(GENERIC_ERROR);
+  });
+
+  it('a call that ends before the bound reports as usual, and its hold, once released, gives up nothing', async () => {
+    const { calls, client } = stalledClient();
+    const onSuccess = vi.fn();
+    const hold = TORVALoading.show();
+    client.post('https://x.test/apis/r/core/a', vi.fn(), (res) => {
+      hold.release();
+      onSuccess(res);
+    });
+    calls[0].answerLate();
+    await vi.advanceTimersByTimeAsync(HOLD_BOUND_MS * 2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('an upload under a hold is left to its own longer guard', async () => {
+    const { calls, client } = stalledClient();
+    const onError = vi.fn();
+    TORVALoading.show();
+    client.uploadImage('n', new File(['x'], 'a.jpg'), 'https://x.test/u', onError, vi.fn());
+    await vi.advanceTimersByTimeAsync(HOLD_BOUND_MS * 3);
+    expect(calls[0].signal.aborted).toBe(false);
+    expect(TORVALoading.visible).toBe(true);
+    await vi.advanceTimersByTimeAsync(TRANSFER_GUARD_MS);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(GENERIC_ERROR);
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppConfig, VERSION_HEADER, type AppConfigTable } from '../constant/AppConfig';
 import { asMap, parseJson, type JsonMap } from '../model/json';
 import { ResponseResult, ResponseResultMulti } from '../model/res/ResponseResult';
+import { TORVALoading } from '../utils/loading/TORVALoading';
 import type { SessionRenewal } from './SessionRenewal';
 import { cacheClientStore, installCompanyCodeHook, type ClientStore } from './clientStore';
 import { defaultDownloadSink, type DownloadSink } from './downloadSink';
@@ -178,8 +179,12 @@ export class ApiRequest {
 
   /** POSTs the form as the caller built it; the browser writes the multipart content type with its boundary. */
   getApiMultipart(form: FormData, address: string, onError: ErrorCallback, onSuccess: SuccessCallback<ResponseResultMulti>): void {
-    this.call(CALL_GUARD_MS, onError, onSuccess, async (signal) =>
-      decode(await this.exchange({ method: 'POST', url: address, body: form }, signal), ResponseResultMulti.fromMap),
+    this.call(
+      CALL_GUARD_MS,
+      onError,
+      onSuccess,
+      async (signal) => decode(await this.exchange({ method: 'POST', url: address, body: form }, signal), ResponseResultMulti.fromMap),
+      { transfer: true },
     );
   }
 
@@ -229,7 +234,7 @@ export class ApiRequest {
       form.append('file', new Blob([bytes], { type: `image/${extension}` }), name);
       form.append('ImageFileName', imageFileName);
       return decode(await this.exchange({ method: 'POST', url: address, body: form }, signal), ResponseResult.fromMap);
-    });
+    }, { transfer: true });
   }
 
   /**
@@ -243,19 +248,44 @@ export class ApiRequest {
       const data = await response.blob();
       await this.downloads.write(path, data);
       return data;
-    });
+    }, { transfer: true });
   }
 
   // ---- one outcome per call -------------------------------------------------------
 
-  private call<T>(guardMs: number, onError: ErrorCallback, onSuccess: SuccessCallback<T>, work: (signal: AbortSignal) => Promise<T>): void {
+  /**
+   * A call started under a hold on the loading overlay (see `LoadingHold.run`) is tracked by
+   * it: when the hold passes its bound, the request is aborted and its callbacks are never
+   * called, the hold having told the parent. Its callbacks run under the hold too, so a call
+   * they start in turn is under it as well. A `transfer` (a form with files, an upload, a
+   * download) is left to its own guard: the hold's bound waits for it.
+   */
+  private call<T>(
+    guardMs: number,
+    onError: ErrorCallback,
+    onSuccess: SuccessCallback<T>,
+    work: (signal: AbortSignal) => Promise<T>,
+    { transfer = false }: { transfer?: boolean } = {},
+  ): void {
     const controller = new AbortController();
+    const hold = TORVALoading.holdInScope();
     let reported = false;
+    const detach = hold?.attach({
+      transfer,
+      drop: () => {
+        if (reported) return;
+        reported = true;
+        clearTimeout(guard);
+        controller.abort();
+      },
+    });
     const report = (deliver: () => void) => {
       if (reported) return;
       reported = true;
       clearTimeout(guard);
-      deliver();
+      detach?.();
+      if (hold) hold.run(deliver);
+      else deliver();
     };
     const guard = setTimeout(() => {
       report(() => this.deliverError(onError));

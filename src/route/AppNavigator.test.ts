@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
+import { TORVALoading } from '../utils/loading/TORVALoading';
 import { Get } from './Get';
 import { CounterController, OtherController, makeRoutes } from '../../test/routes';
 
@@ -282,5 +283,49 @@ describe('a page that cannot be left', () => {
     expect(AppNavigator.hasPinnedPage).toBe(false);
     await AppNavigator.offAllNamed('/confirmOtp');
     expect(names()).toEqual(['/confirmOtp']);
+  });
+});
+
+describe('the loading overlay and the routes', () => {
+  beforeEach(() => TORVALoading.reset());
+
+  it('a hold belongs to the route whose code took it: the back key while it shows closes the route and releases it', async () => {
+    const target = new EventTarget();
+    const history = { pushState: vi.fn(), replaceState: vi.fn(), go: vi.fn(), state: null };
+    AppNavigator.attachHistory(history, target as unknown as Window);
+    await AppNavigator.offAllNamed('/login');
+    const below = TORVALoading.show();
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    const onTop = TORVALoading.show();
+    // Taken while the page is being built, before it is on top: it is that page's.
+    const building = AppNavigator.inRoute(AppNavigator.top!, () => TORVALoading.show());
+    AppNavigator.backKey();
+    // The browser reports the history move the back key made.
+    target.dispatchEvent(new Event('popstate'));
+    expect(AppNavigator.currentRoute).toBe('/login');
+    expect([onTop.isOpen, building.isOpen, below.isOpen]).toEqual([false, false, true]);
+
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    const again = TORVALoading.show();
+    target.dispatchEvent(new Event('popstate'));
+    expect(again.isOpen).toBe(false);
+    await AppNavigator.offAllNamed('/confirmOtp');
+    expect(below.isOpen).toBe(false);
+    expect(TORVALoading.visible).toBe(false);
+  });
+
+  it('tells its listeners each page that opens, and never one that back reveals', async () => {
+    const opened: string[] = [];
+    const stop = AppNavigator.addOpenListener((entry) => opened.push(entry.name));
+    await AppNavigator.offAllNamed('/login');
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    await AppNavigator.offNamed('/confirmOtp');
+    AppNavigator.back();
+    stop();
+    await AppNavigator.offAllNamed('/intro');
+    expect(opened).toEqual(['/login', '/intro', '/confirmOtp']);
   });
 });

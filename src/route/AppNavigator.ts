@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { TORVALoading } from '../utils/loading/TORVALoading';
 import { Get } from './Get';
 import type { RouteFinder, RouteModule } from './RouteDef';
 
@@ -50,6 +51,7 @@ class Navigator {
   /** Serialises navigation so lazy route loading keeps the calls' order. */
   private queue: Promise<unknown> = Promise.resolve();
   private backInterceptors: Array<() => boolean> = [];
+  private openListeners: Array<(entry: RouteEntry) => void> = [];
   /** The page that stays on top while it stands; see `OpenOptions.pinned`. */
   private pinnedId: number | null = null;
   /** Called when the back key is pressed on the bottom route. */
@@ -58,20 +60,25 @@ class Navigator {
   private findRoute: RouteFinder = async () => undefined;
 
   constructor() {
-    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'pinnedId' | 'findRoute'>(this, {
+    makeAutoObservable<Navigator, 'history' | 'creating' | 'queue' | 'ownPops' | 'nextId' | 'backInterceptors' | 'openListeners' | 'findRoute'>(this, {
       history: false,
-      pinnedId: false,
       creating: false,
       queue: false,
       ownPops: false,
       nextId: false,
       backInterceptors: false,
+      openListeners: false,
       findRoute: false,
       // Read while a page builds its controllers; must not be cached by MobX.
       arguments: false,
       building: false,
       onRootBack: false,
     });
+    // A hold on the loading overlay belongs to the route whose code took it; the overlay follows the top.
+    TORVALoading.followRoutes(
+      () => this.building?.id,
+      () => this.top?.id,
+    );
   }
 
   get top(): RouteEntry | undefined {
@@ -82,7 +89,7 @@ class Navigator {
     return this.top?.name ?? '';
   }
 
-  /** True while a page that cannot be left is on top. */
+  /** True while a page that cannot be left is on top (such a page always is: nothing opens above it). */
   get hasPinnedPage(): boolean {
     return this.pinnedId !== null;
   }
@@ -159,6 +166,26 @@ class Navigator {
     };
   }
 
+  /**
+   * Told each time a page opens (above the top, in its place, or as the whole new stack),
+   * once it is on the stack; never for a page that back reveals. Returns the remover.
+   */
+  addOpenListener(listener: (entry: RouteEntry) => void): () => void {
+    this.openListeners.push(listener);
+    return () => {
+      this.openListeners = this.openListeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** Resolves once the navigation asked for so far has been done. */
+  afterNavigation(): Promise<void> {
+    return this.queue.then(() => {});
+  }
+
+  private opened(entry: RouteEntry): void {
+    for (const listener of [...this.openListeners]) listener(entry);
+  }
+
   /** True when a dialog took the back key or the top route's controller refuses to be left. */
   private backConsumed(): boolean {
     for (const handler of [...this.backInterceptors].reverse()) {
@@ -179,9 +206,12 @@ class Navigator {
         }
         const entry = await this.load(name, args, resolve as (r: unknown) => void);
         if (!entry) return resolve(undefined);
-        if (options.pinned) this.pinnedId = entry.id;
-        runInAction(() => this.stack.push(entry));
+        runInAction(() => {
+          if (options.pinned) this.pinnedId = entry.id;
+          this.stack.push(entry);
+        });
         this.history?.pushState({ appNav: this.stack.length }, '');
+        this.opened(entry);
       });
     });
   }
@@ -203,6 +233,7 @@ class Navigator {
         const entry = this.bind(name, args, module, () => {});
         runInAction(() => this.stack.splice(this.stack.length - 1, 0, entry));
         if (!below) this.history?.pushState({ appNav: this.stack.length }, '');
+        this.opened(entry);
         return;
       }
       const old = this.top;
@@ -210,6 +241,7 @@ class Navigator {
       const entry = this.bind(name, args, module, () => {});
       runInAction(() => this.stack.push(entry));
       this.history?.replaceState({ appNav: this.stack.length }, '');
+      this.opened(entry);
     });
   }
 
@@ -237,6 +269,7 @@ class Navigator {
       }
       const entry = this.bind(name, args, module, () => {});
       runInAction(() => this.stack.splice(0, 0, entry));
+      this.opened(entry);
     });
   }
 
@@ -279,6 +312,7 @@ class Navigator {
 
   private dispose(entry: RouteEntry, result: unknown): void {
     Get.deleteOwnedBy(entry.id);
+    TORVALoading.routeClosed(entry.id);
     entry.resolve(result);
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { Lifecycle } from '../route/Get';
 import { addMonthsClamped, monthLabel } from './DateUtils';
-import { TORVALoading } from './loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from './loading/TORVALoading';
 import { RequestTicket } from './RequestTicket';
 import { showToast, TypeToastEnum } from './toast';
 
@@ -24,8 +24,8 @@ export abstract class MonthPagedListController<Row, Item> implements Lifecycle {
   isRefresh = false;
 
   private readonly ticket = new RequestTicket();
-  /** The overlay is this list's: shown by its request, not yet taken down. */
-  private loading = false;
+  /** The hold of the load that showed the overlay, until its answer. */
+  private hold: LoadingHold | null = null;
 
   constructor() {
     makeObservable<MonthPagedListController<Row, Item>, 'stepMonth' | 'answered' | 'failed' | 'finish'>(this, {
@@ -62,17 +62,14 @@ export abstract class MonthPagedListController<Row, Item> implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   /** Loads the month shown: with the overlay, unless a pull-to-refresh runs. */
   load(): void {
     const ticket = this.ticket.next();
-    if (!this.isRefresh) {
-      TORVALoading.show();
-      this.loading = true;
-    }
+    // A load that supersedes one still under way takes its place on the overlay.
+    this.hold?.release();
+    this.hold = this.isRefresh ? null : TORVALoading.show();
     this.request(
       this.ticket.guard(ticket, (message: string) => this.failed(message)),
       this.ticket.guard(ticket, (rows: Row[]) => this.answered(rows)),
@@ -110,7 +107,7 @@ export abstract class MonthPagedListController<Row, Item> implements Lifecycle {
 
   private finish(): void {
     this.isRefresh = false;
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
+    this.hold?.release();
+    this.hold = null;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml, sanitizeHtmlDocument } from './sanitize';
+import { htmlToPlainText, sanitizeHtml, sanitizeHtmlDocument } from './sanitize';
 
 /** Payloads of the OWASP XSS filter-evasion cheat sheet (and a few of their relatives). */
 const PAYLOADS = [
@@ -224,5 +224,23 @@ describe('sanitizeHtmlDocument', () => {
     const doc = parse(sanitizeHtmlDocument(`<html><body>${payload}</body></html>`));
     expect(doc.querySelectorAll('script')).toHaveLength(0);
     expect(problems(doc.body.innerHTML)).toEqual([]);
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['a push body', '<p>Con được <b>khen thưởng</b> vì tiến bộ trong tháng.</p>', 'Con được khen thưởng vì tiến bộ trong tháng.'],
+    ['paragraphs and line breaks as lines', '<p>Dòng một</p><p>Dòng hai<br>Dòng ba</p>', 'Dòng một\nDòng hai\nDòng ba'],
+    ['list items as lines', '<ul><li>Áo mưa</li><li>Mũ</li></ul>', 'Áo mưa\nMũ'],
+    ['white space of the markup collapsed', '<div>\n  Lịch   nghỉ\n  <span>lễ</span>\n</div>', 'Lịch nghỉ lễ'],
+    ['character references read', '<p>Toán &amp; Văn &lt;10&gt; &#272;i</p>', 'Toán & Văn <10> Đi'],
+    ['a script and its text dropped', '<p>Chào</p><script>alert(1)</script><style>p{}</style>', 'Chào'],
+    ['a link keeps its words', '<a href="javascript:alert(1)">Xem</a> chi tiết', 'Xem chi tiết'],
+    ['plain text as it stands', 'Con đã đến lớp lúc 07:42.  ', 'Con đã đến lớp lúc 07:42.  '],
+    ['a lone "<" is not markup', 'Điểm < 5 và x<y', 'Điểm < 5 và x<y'],
+    ['nothing', '', ''],
+    ['no text', null, ''],
+  ])('%s', (_name, html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
   });
 });

@@ -102,6 +102,52 @@ export function sanitizeHtml(html: string | null | undefined): string {
   return getPurifier().sanitize(html, { ...baseConfig, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
+/** Tags and character references: a text without either is plain text already. */
+const MARKUP = /<\/?[a-z][^>]*>|&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
+
+/** Elements that begin and end a line of their own. */
+const BLOCKS = new Set([
+  'ADDRESS', 'ARTICLE', 'BLOCKQUOTE', 'CAPTION', 'CENTER', 'DD', 'DIV', 'DL', 'DT', 'FIGCAPTION', 'FIGURE', 'FOOTER',
+  'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'OL', 'P', 'PRE', 'SECTION', 'TABLE', 'TR', 'UL',
+]);
+
+/**
+ * The words a reader sees in server HTML, for places that can only show plain text (a
+ * notification in the tray or the banner, a comment in its edit field). The HTML goes through
+ * the same allow-list first; blocks and line breaks become line breaks, other white space
+ * collapses as the page would draw it. A text without markup is returned as it stands.
+ */
+export function htmlToPlainText(html: string | null | undefined): string {
+  if (!html) return '';
+  if (!MARKUP.test(html)) return html;
+  const root = getPurifier().sanitize(html, { ...baseConfig, RETURN_DOM: true }) as HTMLElement;
+  const lines: string[] = [];
+  let line = '';
+  const breakLine = () => {
+    lines.push(line);
+    line = '';
+  };
+  const walk = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      line += node.nodeValue ?? '';
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const tag = (node as Element).tagName;
+    if (tag === 'BR') return breakLine();
+    const block = BLOCKS.has(tag);
+    if (block) breakLine();
+    node.childNodes.forEach(walk);
+    if (block) breakLine();
+  };
+  root.childNodes.forEach(walk);
+  breakLine();
+  return lines
+    .map((text) => text.replace(/[ \t\n\r\f]+/g, ' ').trim())
+    .filter((text) => text !== '')
+    .join('\n');
+}
+
 /** Content-Security-Policy of the framed document: nothing but inline styles, pictures and fonts (the app's own included). */
 const DOCUMENT_POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src 'self' https: data:";
 

@@ -116,17 +116,17 @@ export class AccountInfoController implements Lifecycle {
 
   /** "Lưu thay đổi". A failed save keeps the typed values and the cache as they were. */
   updateFullNameByUserID = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const param = new UpdateFullNameByUserIDParam(this.fullName, this.email, this.address);
     this.deps.provider.updateFullNameByUserID(
       param,
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showRetryError();
       },
       () => {
         this.updateCacheUser(param);
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Lưu thay đổi thành công'), TypeToastEnum.success);
       },
     );
@@ -156,19 +156,19 @@ export class AccountInfoController implements Lifecycle {
       return;
     }
     this.setShowAvatar(false);
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const parentId = CommonCache.getSelectedChild()?.parentID ?? '';
     this.deps.avatarProvider.updateAvatar(
       parentId,
       file,
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showRetryError();
         // The old picture stays: it is drawn again.
         this.setShowAvatar(true);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         setTimeout(() => this.onAvatarUploaded(), AVATAR_REFRESH_DELAY_MS);
       },
     );

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get } from '../../route/Get';
-import { TORVALoading } from '../../utils/loading';
+import { releasing, TORVALoading } from '../../utils/loading';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import type { LoginData } from '../../model/res/login/LoginData';
@@ -67,24 +67,29 @@ export class ActiveAccountSuccessController {
 
   /** The sign-in with the user name and password received from the registration. */
   login = async (): Promise<void> => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const param = await buildLoginParam(this.userName, this.password);
-    this.provider.login(param, this.onTwoStep, this.onMessage, this.onFailureCode, this.onSuccess);
+    hold.run(() =>
+      this.provider.login(
+        param,
+        releasing(hold, this.onTwoStep),
+        releasing(hold, this.onMessage),
+        releasing(hold, this.onFailureCode),
+        releasing(hold, this.onSuccess),
+      ),
+    );
   };
 
   private onTwoStep = (data: LoginTwoVerify): void => {
-    TORVALoading.dismiss();
     const userName = data.phoneTavuID || this.userName || '';
     openConfirmOtp([OtpPurpose.twoFactorAuthen, userName, this.password, data]);
   };
 
   private onMessage = (message: string): void => {
-    TORVALoading.dismiss();
     showErrorToast(message);
   };
 
   private onFailureCode = (errorCode: string | undefined): void => {
-    TORVALoading.dismiss();
     if (errorCode === '106') {
       openConfirmOtp([OtpPurpose.confirmActiveTAVUId, this.userName]);
       return;
@@ -94,7 +99,6 @@ export class ActiveAccountSuccessController {
 
   private onSuccess = (data: LoginData): void => {
     CommonUtils.saveCacheLogin(data, this.userName, this.password);
-    TORVALoading.dismiss();
     switch (data.accountStatus) {
       case 1:
       case 6:

@@ -114,14 +114,14 @@ export class AddChildController implements Lifecycle {
       showToast(tr('Vui lòng nhập mã học sinh!'), TypeToastEnum.warning);
       return;
     }
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.getChildrenInfoFromEContactCode(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(errorText(message), TypeToastEnum.error);
       },
       (child) => {
-        TORVALoading.dismiss();
+        hold.release();
         this.infoChildResponse = child;
         if (!this.checkStudentAddLink()) {
           onFound(child);
@@ -167,14 +167,14 @@ export class AddChildController implements Lifecycle {
       config: config.toJsonString(),
     });
     const type = this.type;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.addNewStudent(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(errorText(message), TypeToastEnum.error);
       },
       (res) => {
-        TORVALoading.dismiss();
+        hold.release();
         const linkedId = res.studentProfileID;
         Get.maybeFind(MainTabbarController)?.getAllParentLinkAccount({
           idNative: linkedId,

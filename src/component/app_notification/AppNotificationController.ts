@@ -388,9 +388,9 @@ export class AppNotificationController implements NotificationLists {
 
   /** Validates the token (renewing it through the client when expired), then runs `action`, whatever the answer. */
   checkExpiredToken = (action: () => void): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const done = () => {
-      TORVALoading.dismiss();
+      hold.release();
       action();
     };
     new DashboardProvider().checkExpiredToken(done);

@@ -100,7 +100,10 @@ describe('"Xác nhận"', () => {
 
 describe('reset (mode 0)', () => {
   function confirmReset(backToMerge = false) {
-    if (backToMerge) CommonCache.setCacheChangePassword();
+    if (backToMerge) {
+      CommonCache.setCacheChangePassword();
+      nav.isOpen.mockImplementation((name) => name === AppRoutes.CONFIRM_ACCOUNT);
+    }
     const c = openPage([0, 'tavuid-1', 'token-1']);
     type(c, [['N', STRONG], ['C', STRONG]]);
     c.onConfirm();
@@ -153,6 +156,17 @@ describe('reset (mode 0)', () => {
     expect(toasts().at(-1)).toEqual(['Đổi mật khẩu thành công!', TypeToastEnum.success]);
     vi.runAllTimers();
     expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/login');
+  });
+
+  it('a mark without a merge page to return to (an app ended on the road) is dropped: the reset goes to the sign-in page', () => {
+    vi.useFakeTimers();
+    CommonCache.setCacheChangePassword();
+    confirmReset().post.answer({ Status: true, Data: null });
+    expect(toasts()).toEqual([['Đổi mật khẩu thành công!', TypeToastEnum.success]]);
+    expect(CommonCache.getCacheChangePassword()).toBe(false);
+    vi.runAllTimers();
+    expect(nav.back).not.toHaveBeenCalled();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/login');
   });
 

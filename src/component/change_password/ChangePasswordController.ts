@@ -166,7 +166,7 @@ export class ChangePasswordController {
   };
 
   resetPassword = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const password = this.confirmPassword;
     const param = new ResetPasswordParam({
       clientId: signInClient.clientId,
@@ -178,13 +178,14 @@ export class ChangePasswordController {
     this.provider.resetPassword(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       (res) => {
-        TORVALoading.dismiss();
+        hold.release();
         // Read once: a later reset started from the sign-in page must not return to a merge page.
-        const backToMerge = CommonCache.getCacheChangePassword();
+        // Only a merge page still open can be returned to (a mark left by an app that was ended is not).
+        const backToMerge = CommonCache.getCacheChangePassword() && AppNavigator.isOpen(AppRoutes.CONFIRM_ACCOUNT);
         CommonCache.clearCacheChangePassword();
         CommonCache.setCachePassword(password);
         // An answer without the phone keeps the stored user name rather than erasing it.
@@ -205,7 +206,7 @@ export class ChangePasswordController {
   };
 
   createAccountTavuID = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const fullName = `${this.firstName} ${this.lastName}`;
     const password = this.confirmPassword;
     const param = new CreateTavuIDAccountParam({
@@ -218,11 +219,11 @@ export class ChangePasswordController {
     this.provider.createdTAVUIDAccount(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       (res) => {
-        TORVALoading.dismiss();
+        hold.release();
         openConfirmOtp([OtpPurpose.securityUpgradeActivity, this.userName, fullName, password, res.userInfo?.id]);
       },
     );

@@ -65,7 +65,7 @@ afterEach(() => {
   vi.mocked(showToast).mockClear();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  TORVALoading.dismiss();
+  TORVALoading.reset();
   AppNavigator.reset();
 });
 

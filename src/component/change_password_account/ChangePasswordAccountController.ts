@@ -10,7 +10,7 @@ import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast } from '../../utils/toast/showToast';
 import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
@@ -53,12 +53,15 @@ export class ChangePasswordAccountController implements Lifecycle {
 
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** The save's hold on the overlay, over its check and its change. */
+  private hold: LoadingHold | null = null;
 
   constructor(private readonly provider: ChangePasswordAccountProvider = new ChangePasswordAccountProvider()) {
-    makeAutoObservable<ChangePasswordAccountController, 'provider' | 'closeTimer' | 'closed'>(this, {
+    makeAutoObservable<ChangePasswordAccountController, 'provider' | 'closeTimer' | 'closed' | 'hold'>(this, {
       provider: false,
       closeTimer: false,
       closed: false,
+      hold: false,
       passwordController: false,
       newPasswordController: false,
       confirmPasswordController: false,
@@ -116,7 +119,8 @@ export class ChangePasswordAccountController implements Lifecycle {
       return;
     }
     this.isSaving = true;
-    TORVALoading.show();
+    // A save given up at the overlay's bound can be sent again.
+    this.hold = TORVALoading.show(() => this.ended());
     this.provider.checkExistTAVUID(
       (message) => this.failed(message),
       (exists) => this.resetPassword(exists),
@@ -141,10 +145,15 @@ export class ChangePasswordAccountController implements Lifecycle {
     else this.provider.changePassword(onError, onSuccess, param);
   };
 
-  private changed(newPassword: string, closePage: boolean): void {
+  private ended(): void {
     this.isSaving = false;
+    this.hold?.release();
+    this.hold = null;
+  }
+
+  private changed(newPassword: string, closePage: boolean): void {
+    this.ended();
     CommonCache.setCachePassword(newPassword);
-    TORVALoading.dismiss();
     showToast(tr(ChangePasswordTexts.done), TypeToastEnum.success);
     if (!closePage || this.closed) return;
     this.closeTimer = setTimeout(() => {
@@ -154,8 +163,7 @@ export class ChangePasswordAccountController implements Lifecycle {
   }
 
   private failed(message: string): void {
-    this.isSaving = false;
-    TORVALoading.dismiss();
+    this.ended();
     showError(message || GENERIC_ERROR);
   }
 }

@@ -9,12 +9,12 @@ import './CheckUpdateVersion.css';
 export const CheckUpdateVersion = observer(function CheckUpdateVersion() {
   const controller = useController(CheckUpdateController);
   return (
-    <main className="check-update" aria-labelledby="check-update-title">
+    <main className="check-update fit-page" aria-labelledby="check-update-title">
       <AppImage name="assets/images/bg_update_version_2.png" alt="" width="min(100%, 17.5rem)" height="13rem" className="check-update__picture" />
       <h1 id="check-update-title" className="check-update__title">
         {controller.updateTitle}
       </h1>
-      <div className="check-update__message" tabIndex={0} aria-label="Nội dung cập nhật">
+      <div className="check-update__message fit-page__body" tabIndex={0} aria-label="Nội dung cập nhật">
         {controller.updateMessage}
       </div>
       <div className="check-update__actions">

@@ -19,6 +19,7 @@ import { ServiceItem } from './item/ServiceItem';
 import { ServiceNotActiveItem } from './item/ServiceNotActiveItem';
 import { AllServiceRegisterRes, ListStudentService } from './model/AllServiceRegisterRes';
 import { GetSchoolServiceUseRes } from './model/GetSchoolServiceUseRes';
+import { openTestRoute } from '../../../test/routeTestKit';
 
 interface ServicesCall {
   organizationID: unknown;
@@ -186,9 +187,10 @@ describe('the latest request wins', () => {
 
   it('an answer arriving after the page closed changes nothing', async () => {
     await storeChildren([an()]);
+    const route = openTestRoute();
     const { controller, calls } = openPage();
     controller.onReady();
-    controller.onClose();
+    route.close(controller);
     expect(TORVALoading.visible).toBe(false);
     calls[0].fail('x');
     expect(showToast).not.toHaveBeenCalled();

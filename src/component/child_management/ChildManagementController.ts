@@ -5,7 +5,7 @@ import { Student } from '../../model/res/login/Student';
 import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { findServiceActive } from '../../utils/common/helpers';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { RETRY_TEXT } from '../login/errorToast';
 import { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
@@ -46,16 +46,16 @@ export class ChildManagementController implements Lifecycle {
   private readonly deps: ChildManagementDeps;
   /** Numbers the services requests; only the answer to the latest one is used. */
   private request = 0;
-  private loading = false;
+  private hold: LoadingHold | null = null;
   /** The profile whose services the sections hold, or null before any answer. */
   private shownFor: { id: string | undefined } | null = null;
 
   constructor(deps: Partial<ChildManagementDeps> = {}) {
     this.deps = { provider: new ChildManageProvider(), children: new MainTabbarProvider(), ...deps };
-    makeAutoObservable<ChildManagementController, 'deps' | 'request' | 'loading' | 'shownFor'>(this, {
+    makeAutoObservable<ChildManagementController, 'deps' | 'request' | 'hold' | 'shownFor'>(this, {
       deps: false,
       request: false,
-      loading: false,
+      hold: false,
       shownFor: false,
       items: observableShallow,
       listServiceInUse: observableShallow,
@@ -69,8 +69,6 @@ export class ChildManagementController implements Lifecycle {
 
   onClose(): void {
     this.request++;
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   initData = (): void => {
@@ -102,8 +100,8 @@ export class ChildManagementController implements Lifecycle {
     const student = this.selectedStudent;
     const request = ++this.request;
     if (this.shownFor && this.shownFor.id !== student.studentProfileID) this.clearSections();
-    if (!this.loading) TORVALoading.show();
-    this.loading = true;
+    // A reload while one runs keeps the one overlay; the latest request's answer lets it go.
+    if (!this.hold?.isOpen) this.hold = TORVALoading.show();
     this.deps.provider.getServiceActive(
       new GetServiceSchoolUseParam({ organizationID: student.organizationID }),
       student.studentProfileID,
@@ -124,12 +122,11 @@ export class ChildManagementController implements Lifecycle {
 
   /** Pull-to-refresh: reloads the children with the overlay up. */
   onRefresh = (): void => {
-    TORVALoading.show();
-    this.getAllParentLinkAccount(true);
+    this.getAllParentLinkAccount(TORVALoading.show());
   };
 
-  getAllParentLinkAccount = (fromPull = false): void => {
-    refreshChildren(this.deps.children, fromPull, () => {
+  getAllParentLinkAccount = (pullHold: LoadingHold | null = null): void => {
+    refreshChildren(this.deps.children, pullHold, () => {
       this.initData();
     });
   };
@@ -193,7 +190,7 @@ export class ChildManagementController implements Lifecycle {
   }
 
   private finishLoading(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

@@ -1,6 +1,6 @@
 import type { Student } from '../../model/res/login/Student';
 import { CommonCache } from '../../utils/CommonCache';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import type { LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { RETRY_TEXT } from '../login/errorToast';
@@ -10,22 +10,23 @@ import type { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
 export const CHILDREN_PULL_OPTIONS = { refreshDelayMs: 0 } as const;
 
 /**
- * Reloads the linked children and stores a non-empty list. A pull-to-refresh (the overlay is
- * up) hides the overlay either way and tells a failure, since the parent waits for it.
+ * Reloads the linked children and stores a non-empty list. A pull-to-refresh (`pullHold`, its
+ * hold on the overlay) releases its hold either way and tells a failure, since the parent
+ * waits for it.
  */
 export function refreshChildren(
   provider: Pick<MainTabbarProvider, 'getAllParentLinkAccount'>,
-  fromPull: boolean,
+  pullHold: LoadingHold | null,
   onStored: (children: Student[]) => void,
 ): void {
   provider.getAllParentLinkAccount(
     (message) => {
-      if (fromPull) TORVALoading.dismiss();
+      pullHold?.release();
       console.log(`children refresh: ${message}`);
-      if (fromPull) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
+      if (pullHold) showToast(tr(RETRY_TEXT), TypeToastEnum.error);
     },
     (children) => {
-      if (fromPull) TORVALoading.dismiss();
+      pullHold?.release();
       if (children.length === 0) return;
       CommonCache.setCacheListChild(children);
       onStored(children);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 
 vi.mock('../../utils/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/toast')>()),
@@ -8,6 +9,8 @@ vi.mock('../../utils/toast', async (importOriginal) => ({
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { TORVALoading } from '../../utils/loading';
 import { CommonCache } from '../../utils/CommonCache';
+import { AppNavigator } from '../../route/AppNavigator';
+import { AppRoutes } from '../../route/AppRoutes';
 import { AppConfig } from '../../constant/AppConfig';
 import { GENERIC_ERROR } from '../../network/ApiRequest';
 import { LoginData } from '../../model/res/login/LoginData';
@@ -130,4 +133,45 @@ it('"Quên mật khẩu?" marks the reset to come back here and opens the retrie
   c.onForgotPassword();
   expect(CommonCache.getCacheChangePassword()).toBe(true);
   expect(nav.toNamed).toHaveBeenCalledWith('/passwordRetrieval', ['ForgetPassword', '0966000004']);
+});
+
+describe('the mark of a reset that returns here', () => {
+  const entry = (id: number, name: string) => ({ id, name, args: undefined, Page: null, resolve: () => {} });
+  afterEach(() => AppNavigator.reset());
+
+  /** The merge page on top of the sign-in page, as its binding builds it. */
+  function openOnStack() {
+    runInAction(() => AppNavigator.stack.push(entry(1, AppRoutes.LOGIN), entry(2, AppRoutes.CONFIRM_ACCOUNT)));
+    return openPage();
+  }
+
+  it('lasts while the retrieval road is open and is cleared when the merge page is on top again', () => {
+    const { c } = openOnStack();
+    c.onForgotPassword();
+    runInAction(() => AppNavigator.stack.push(entry(3, AppRoutes.PASSWORD_RETRIEVAL)));
+    // The retrieval gives way to the code page, then to the new password: still the same road.
+    runInAction(() => AppNavigator.stack.splice(2, 1, entry(4, AppRoutes.CONFIRM_OTP)));
+    runInAction(() => AppNavigator.stack.splice(2, 1, entry(5, AppRoutes.CHANGE_PASSWORD)));
+    expect(CommonCache.getCacheChangePassword()).toBe(true);
+    runInAction(() => AppNavigator.stack.pop());
+    expect(CommonCache.getCacheChangePassword()).toBe(false);
+    // A page of its own above the merge page later does not bring it back.
+    runInAction(() => AppNavigator.stack.push(entry(6, AppRoutes.PASSWORD_RETRIEVAL)));
+    expect(CommonCache.getCacheChangePassword()).toBe(false);
+  });
+
+  it('is cleared with the merge page when the parent leaves it', () => {
+    const { c } = openOnStack();
+    c.onForgotPassword();
+    runInAction(() => AppNavigator.stack.push(entry(3, AppRoutes.PASSWORD_RETRIEVAL)));
+    c.onClose();
+    expect(CommonCache.getCacheChangePassword()).toBe(false);
+  });
+
+  it("leaving the page never clears a mark it did not set", () => {
+    const { c } = openOnStack();
+    CommonCache.setCacheChangePassword();
+    c.onClose();
+    expect(CommonCache.getCacheChangePassword()).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { TextEditingController } from '../../base/widget/text_field/TextEditingController';
@@ -42,15 +42,21 @@ export class ConfirmAccountController {
   readonly passwordFocus = new FocusNode();
   readonly passwordState = new AppPasswordState(this.passwordFocus);
   provider = new ConfirmAccountProvider();
+  /** This page's own route: the retrieval road opened from here ends when it is on top again. */
+  private readonly routeId = AppNavigator.building?.id;
+  /** Ends the watch of the retrieval road, while one is open. */
+  private stopRoadWatch: (() => void) | null = null;
 
   /** `args`: the route's argument (the user name typed on the sign-in page). */
   constructor(private readonly args: unknown = AppNavigator.arguments) {
-    makeAutoObservable<ConfirmAccountController, 'args'>(this, {
+    makeAutoObservable<ConfirmAccountController, 'args' | 'routeId' | 'stopRoadWatch'>(this, {
       passwordController: false,
       passwordFocus: false,
       passwordState: false,
       provider: false,
       args: false,
+      routeId: false,
+      stopRoadWatch: false,
     });
   }
 
@@ -99,15 +105,15 @@ export class ConfirmAccountController {
       return;
     }
     const password = this.password;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.mergeTAVUIDAndLocalAccount(
       new MergeAccountLocalParam(this.userName, password),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         // The merged account signs in with this password from now on: the silent re-sign-in and the host need it.
         CommonCache.setCachePassword(password);
         void AppNavigator.offNamed(AppRoutes.CHANGE_PASSWORD_SUCCESS, true);
@@ -115,9 +121,30 @@ export class ConfirmAccountController {
     );
   };
 
-  /** "Quên mật khẩu?": the reset comes back to this page instead of the sign-in page. */
+  onClose(): void {
+    if (this.stopRoadWatch) this.leaveRetrieval();
+  }
+
+  /**
+   * "Quên mật khẩu?": the reset comes back to this page instead of the sign-in page. The mark
+   * lasts as long as the road it opens: back on this page, or with this page gone, it is cleared,
+   * so a later reset from the sign-in page is not taken for this one.
+   */
   onForgotPassword = (): void => {
     CommonCache.setCacheChangePassword();
+    this.stopRoadWatch?.();
+    this.stopRoadWatch = reaction(
+      () => AppNavigator.top?.id === this.routeId,
+      (onTop) => {
+        if (onTop) this.leaveRetrieval();
+      },
+    );
     void AppNavigator.toNamed(AppRoutes.PASSWORD_RETRIEVAL, ['ForgetPassword', this.phoneNumber]);
   };
+
+  private leaveRetrieval(): void {
+    this.stopRoadWatch?.();
+    this.stopRoadWatch = null;
+    CommonCache.clearCacheChangePassword();
+  }
 }

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { TextEditingController } from '../../base/widget/text_field/TextEditingController';
 import { FocusNode } from '../../base/widget/text_field/FocusNode';
-import { TORVALoading } from '../../utils/loading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
 import type { LoginData } from '../../model/res/login/LoginData';
@@ -85,14 +85,17 @@ export class ConfirmOtpController {
   provider = new ConfirmOtpProvider();
 
   private ticker: ReturnType<typeof setInterval> | null = null;
+  /** The running check's hold on the overlay. */
+  private checkHold: LoadingHold | null = null;
 
   /** `args`: the route's arguments, taken when the route creates the controller. */
   constructor(private readonly args: unknown = AppNavigator.arguments) {
-    makeAutoObservable<ConfirmOtpController, 'ticker' | 'args'>(this, {
+    makeAutoObservable<ConfirmOtpController, 'ticker' | 'args' | 'checkHold'>(this, {
       codeController: false,
       codeFocus: false,
       provider: false,
       ticker: false,
+      checkHold: false,
       args: false,
     });
   }
@@ -234,13 +237,13 @@ export class ConfirmOtpController {
       else if (flags.email) this.sendOTPTwoFactorAuthen(user?.email ?? '');
       return;
     }
-    TORVALoading.show();
-    this.provider.sentOtpTAVUID(new SentOtpTavuId(this.userName), TORVALoading.dismiss, TORVALoading.dismiss);
+    const hold = TORVALoading.show();
+    this.provider.sentOtpTAVUID(new SentOtpTavuId(this.userName), hold.release, hold.release);
   };
 
   sendOTPTwoFactorAuthen = (target: string): void => {
-    TORVALoading.show();
-    this.provider.sendOTPTwoFactorAuthen(new SendOTPTwoFactorAuthenParam(target), TORVALoading.dismiss);
+    const hold = TORVALoading.show();
+    this.provider.sendOTPTwoFactorAuthen(new SendOTPTwoFactorAuthenParam(target), hold.release);
   };
 
   /** Switches the second-step method (from the method page) and sends a code where one is needed. */
@@ -301,14 +304,17 @@ export class ConfirmOtpController {
     }
   };
 
-  private begin(): void {
+  private begin(): LoadingHold {
     this.checking = true;
-    TORVALoading.show();
+    // A check given up at the overlay's bound can be sent again.
+    this.checkHold = TORVALoading.show(() => this.end());
+    return this.checkHold;
   }
 
   private end(): void {
     this.checking = false;
-    TORVALoading.dismiss();
+    this.checkHold?.release();
+    this.checkHold = null;
   }
 
   /** A refused or failed check: the field is emptied and focused so the parent can type again. */
@@ -361,7 +367,7 @@ export class ConfirmOtpController {
   }
 
   private async verifyCodeTwoFactory(): Promise<void> {
-    this.begin();
+    const hold = this.begin();
     const param = new VerifyCodePhoneEmailParam({
       code: this.code,
       userName: this.identityUserName,
@@ -373,7 +379,7 @@ export class ConfirmOtpController {
       isAppAuthenticator: this.loginTwoVerify.tavuIDRes?.data?.default?.appAuthenticator,
       isRemember: this.isRemember,
     });
-    this.provider.verifyCodeTwoFactory(param, this.onCheckFailed, (data) => this.onTwoStepSignedIn(data));
+    hold.run(() => this.provider.verifyCodeTwoFactory(param, this.onCheckFailed, (data) => this.onTwoStepSignedIn(data)));
   }
 
   private onTwoStepSignedIn(data: LoginData): void {

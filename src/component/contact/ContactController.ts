@@ -7,7 +7,7 @@ import { CommonCache } from '../../utils/CommonCache';
 import { RequestTicket } from '../../utils/RequestTicket';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../utils/analytics';
 import { launchURL } from '../../utils/common/helpers';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { ContactProvider } from './ContactProvider';
@@ -109,11 +109,15 @@ export class ContactController implements Lifecycle {
       this.isContactLoaded = true;
       return;
     }
-    TORVALoading.show();
+    // Given up at the overlay's bound, both lists say what they have.
+    const hold = TORVALoading.show(() => {
+      this.optionEnded();
+      this.contactsEnded();
+    });
     this.deps.provider.getDBOptionContactList(
       () => {
         this.optionEnded();
-        this.loadContacts(true);
+        this.loadContacts(hold);
       },
       () => {
         // The parents stay shown.
@@ -124,13 +128,14 @@ export class ContactController implements Lifecycle {
 
   /** The pull on either list: the contacts alone, without the overlay. */
   _callAPIGetContactList = (): void => {
-    this.loadContacts(false);
+    this.loadContacts(null);
   };
 
-  private loadContacts(withOverlay: boolean): void {
+  /** `hold`: the overlay's hold of the first load, released with its answer even when a later load made it stale. */
+  private loadContacts(hold: LoadingHold | null): void {
     const child = this.deps.selectedChild();
     if (!child?.companyCode) {
-      if (withOverlay) TORVALoading.dismiss();
+      hold?.release();
       this.contactsEnded();
       return;
     }
@@ -138,8 +143,7 @@ export class ContactController implements Lifecycle {
     const current = <A extends unknown[]>(callback: (...args: A) => void) => this.ticket.guard(ticket, callback);
     this.deps.provider.getContactList(
       () => {
-        // The overlay pairs with its own show, even when a later load made this answer stale.
-        if (withOverlay) TORVALoading.dismiss();
+        hold?.release();
         current(() => this.contactsEnded())();
       },
       current((message: string) => showToast(message, TypeToastEnum.error)),

@@ -4,7 +4,7 @@ import { Get } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { Dashboard } from './Dashboard';
 import type { PendingPost } from '../../utils/common/testKit';
-import { child, PATHS, postsTo, seedDashboard } from './dashboardTestKit';
+import { child, PATHS, postJson, postsTo, seedDashboard } from './dashboardTestKit';
 import { DashboardController, OPENING_WAIT_MS } from './DashboardController';
 
 afterEach(async () => {
@@ -67,6 +67,27 @@ describe('the dashboard page', () => {
   it('an empty teaser shows its picture and "Bạn chưa có tin nào"', async () => {
     await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
     expect(await screen.findByText('Bạn chưa có tin nào')).toBeInTheDocument();
+  });
+
+  it("another child's teaser that fails to load says so, not that there is no post; a later empty answer does", async () => {
+    const a = child({ id: 'a', services: [[1, true]] });
+    const b = child({ id: 'b', services: [[1, true]] });
+    const { posts, controller } = await renderDashboard([a, b]);
+    await act(async () => vi.dynamicImportSettled());
+    act(() => postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: JSON.stringify([postJson('p1')]) }));
+    act(() => {
+      CommonCache.setSelectedChild(b);
+      controller.initData();
+    });
+    await act(async () => vi.dynamicImportSettled());
+    act(() => postsTo(posts, PATHS.feed)[1].answer({ Status: false, Message: 'Máy chủ bận' }));
+    expect(screen.getByText('Chưa tải được bảng tin')).toBeInTheDocument();
+    expect(screen.queryByText('Bạn chưa có tin nào')).toBeNull();
+    act(() => controller.initData());
+    await act(async () => vi.dynamicImportSettled());
+    act(() => postsTo(posts, PATHS.feed)[2].answer({ Status: true, Data: '[]' }));
+    expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+    expect(screen.queryByText('Chưa tải được bảng tin')).toBeNull();
   });
 
   it.each([

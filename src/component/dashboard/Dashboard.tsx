@@ -86,6 +86,11 @@ const NewsTeaser = observer(function NewsTeaser({ controller }: { controller: Da
             <div key={row.key ?? index}>{row.buildItem()}</div>
           ))}
         </div>
+      ) : controller.isNewFeedFailed ? (
+        // No post could be loaded: saying there is none would not be true.
+        <div className="dashboard-news__empty">
+          <p>{tr('Chưa tải được bảng tin')}</p>
+        </div>
       ) : (
         <div className="dashboard-news__empty">
           <AppImage name="assets/images/ic_no_data_save_post.png" alt="" width={120} height={120} />
@@ -158,31 +163,35 @@ const DashboardBody = observer(function DashboardBody({ controller }: { controll
 });
 
 /**
- * The content while children are linked: header, child card, then the refreshable area. As the
- * dashboard opens, the card and the area wait briefly (`isOpeningShown`), so nothing on them moves
- * once shown.
+ * The content while children are linked: header, child card, then the banner, grid and teaser,
+ * all in the refreshable area. As the dashboard opens, the card and the area wait briefly
+ * (`isOpeningShown`), so nothing on them moves once shown.
  */
 const MainDashboard = observer(function MainDashboard({ controller }: { controller: DashboardController }) {
   // The card and the body are first drawn at low priority, in slices the browser can interrupt.
   const ready = useDeferredValue(controller.isOpeningShown);
+  const header = (
+    <div className="dashboard-header">
+      <AppImage name="assets/images/ic_logo_torva_dashboard.png" alt="TORVA" width={96} height={32} />
+      <button type="button" className="dashboard-support" onClick={controller.onTapSupport}>
+        <span>{tr('Hỗ trợ')}</span>
+        <AppImage name="assets/images/ic_support_v3.png" alt="" width={24} height={24} />
+      </button>
+    </div>
+  );
   return (
     <div className="dashboard">
-      <div className="dashboard-header">
-        <AppImage name="assets/images/ic_logo_torva_dashboard.png" alt="TORVA" width={96} height={32} />
-        <button type="button" className="dashboard-support" onClick={controller.onTapSupport}>
-          <span>{tr('Hỗ trợ')}</span>
-          <AppImage name="assets/images/ic_support_v3.png" alt="" width={24} height={24} />
-        </button>
-      </div>
       {ready ? (
-        <>
-          <ChildInfoCard child={controller.selectedChild} dashboardController={controller} onTap={controller.showDialogSelectChild} />
-          <Refreshable controller={controller}>
-            <DashboardBody controller={controller} />
-          </Refreshable>
-        </>
+        <Refreshable controller={controller}>
+          {/* Stays on top while the screen has room for it; with large text it scrolls with the rest (Dashboard.css). */}
+          <div className="dashboard-top">
+            {header}
+            <ChildInfoCard child={controller.selectedChild} dashboardController={controller} onTap={controller.showDialogSelectChild} />
+          </div>
+          <DashboardBody controller={controller} />
+        </Refreshable>
       ) : (
-        <div className="dashboard-opening" aria-busy="true" />
+        header
       )}
     </div>
   );

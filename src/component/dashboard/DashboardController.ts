@@ -143,6 +143,8 @@ export class DashboardController implements Lifecycle {
   totalNotiChild = 0;
   totalFeeNoti = 0;
   listNewFeedItem: ListItem[] = [];
+  /** The teaser's first load for this child failed: it has nothing true to show. */
+  isNewFeedFailed = false;
   isShowBanner = false;
   /**
    * False while the opening dashboard holds back its child card and body: until the first fee
@@ -168,14 +170,17 @@ export class DashboardController implements Lifecycle {
   private teaserOut: { key: string; answered: Promise<void> } | null = null;
   /** The child whose data the fields hold. */
   private shownFor: string | undefined = this.selectedChild?.studentID;
+  /** Whether the teaser has had an answer for this child; until then a failure has nothing to keep. */
+  private newFeedAnswered = false;
   /** Whether this reload has told of a failure already: three failed calls make one toast. */
   private failureShown = false;
   /** What the opening still waits for (see `isOpeningShown`). */
   private opening = { fee: true, faces: true, timer: undefined as ReturnType<typeof setTimeout> | undefined };
 
   constructor() {
-    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'teaserOut' | 'shownFor' | 'failureShown' | 'opening'>(this, {
+    makeAutoObservable<DashboardController, 'provider' | 'latest' | 'inFlight' | 'teaserOut' | 'shownFor' | 'newFeedAnswered' | 'failureShown' | 'opening'>(this, {
       provider: false,
+      newFeedAnswered: false,
       latest: false,
       inFlight: false,
       teaserOut: false,
@@ -238,6 +243,8 @@ export class DashboardController implements Lifecycle {
       this.isShowBanner = false;
       this.newestFee = new GetNewestFeeStudentForPayment();
       this.listNewFeedItem = [];
+      this.isNewFeedFailed = false;
+      this.newFeedAnswered = false;
       this.listTopMostLikedPost = [];
       this.listTopMostCommentPost = [];
     }
@@ -452,18 +459,26 @@ export class DashboardController implements Lifecycle {
         fetchTeaserRows(
           (rows) => {
             answered();
-            // An answer with no post keeps the rows shown.
-            if (rows.length > 0 && this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.listNewFeedItem = rows));
+            if (!this.isCurrent('feed', ticket, child.studentID)) return;
+            runInAction(() => {
+              this.newFeedAnswered = true;
+              this.isNewFeedFailed = false;
+              // An answer with no post keeps the rows shown.
+              if (rows.length > 0) this.listNewFeedItem = rows;
+            });
           },
           (message) => {
             answered();
-            if (this.isCurrent('feed', ticket, child.studentID)) this.reportFailure(message);
+            if (!this.isCurrent('feed', ticket, child.studentID)) return;
+            if (!this.newFeedAnswered) runInAction(() => (this.isNewFeedFailed = true));
+            this.reportFailure(message);
           },
         ),
       // The cards' code could not be fetched: the teaser keeps what it shows.
       () => {
         answered();
         console.log('dashboard: the news teaser could not be loaded');
+        if (!this.newFeedAnswered && this.isCurrent('feed', ticket, child.studentID)) runInAction(() => (this.isNewFeedFailed = true));
       },
     );
   };
@@ -472,9 +487,9 @@ export class DashboardController implements Lifecycle {
 
   /** Validates the token (a 401 renews it first), then runs the action whatever the answer. */
   checkExpiredToken = (action: () => void): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.checkExpiredToken(() => {
-      TORVALoading.dismiss();
+      hold.release();
       action();
     });
   };
@@ -527,20 +542,24 @@ export class DashboardController implements Lifecycle {
     load: (d: Awaited<ReturnType<typeof diaries>>, onError: (message: string) => void, onSuccess: (rows: unknown[]) => void) => void,
     posts: readonly Promise<void>[],
   ): void {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const answer = new Promise<{ rows: unknown[] } | { error: string }>((resolve) => {
       diaries().then(
         (d) =>
-          load(
-            d,
-            (message) => resolve({ error: message }),
-            (rows) => resolve({ rows }),
+          hold.run(() =>
+            load(
+              d,
+              (message) => resolve({ error: message }),
+              (rows) => resolve({ rows }),
+            ),
           ),
         () => resolve({ error: '' }),
       );
     });
     void Promise.all([answer, ...posts]).then(([outcome]) => {
-      TORVALoading.dismiss();
+      // Given up at its bound (the parent was told) or left with its route: the tap has ended.
+      if (!hold.isOpen) return;
+      hold.release();
       if ('rows' in outcome) void AppNavigator.toNamed(route, observable.array(outcome.rows, { deep: false }));
       else showToast(outcome.error || tr(RETRY_ERROR), TypeToastEnum.error);
     });

@@ -106,16 +106,16 @@ export class EditInfoStudentController implements Lifecycle {
       return;
     }
     const name = this.fullName;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.updateNameStudent(
       id,
       new UpdateNameProfileParam(name),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(errorText(message), TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         this.applyNewName(id, name);
         showToast(tr('Lưu thay đổi thành công'), TypeToastEnum.success);
       },
@@ -139,16 +139,16 @@ export class EditInfoStudentController implements Lifecycle {
     if (!picked) return;
     const file = await this.compressFile(picked);
     if (file === undefined) return;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.updateAvatar(
       id,
       file ?? picked,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(errorText(message), TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         this.avatarTimer = setTimeout(() => this.onAvatarUploaded(), AVATAR_REFRESH_DELAY_MS);
       },
     );

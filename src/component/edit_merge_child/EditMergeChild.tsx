@@ -74,9 +74,9 @@ export const EditMergeChild = observer(function EditMergeChild() {
   const openSheet = () => void CommonUtils.showBottomSheet(<MergeConfirmSheet controller={controller} />);
 
   return (
-    <main className="edit-merge-child">
+    <main className="edit-merge-child fit-page">
       {CommonUtils.viewAppBar(title, { isUnderLine: true })}
-      <div className="edit-merge-child__list">
+      <div className="edit-merge-child__list fit-page__body">
         <PullToRefresh
           rows={controller.items}
           {...CHILDREN_PULL_OPTIONS}

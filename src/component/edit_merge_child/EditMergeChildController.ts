@@ -9,7 +9,7 @@ import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { DatePattern, formatDate, parseDate } from '../../utils/DateUtils';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { DashboardController } from '../dashboard/DashboardController';
@@ -83,12 +83,11 @@ export class EditMergeChildController implements Lifecycle {
   };
 
   onRefresh = (): void => {
-    TORVALoading.show();
-    this.getAllParentLinkAccount(true);
+    this.getAllParentLinkAccount(TORVALoading.show());
   };
 
-  getAllParentLinkAccount = (fromPull = false): void => {
-    refreshChildren(this.deps.children, fromPull, () => {
+  getAllParentLinkAccount = (pullHold: LoadingHold | null = null): void => {
+    refreshChildren(this.deps.children, pullHold, () => {
       this.initData();
       Get.maybeFind(ListChildController)?.getAllParentLinkAccount();
     });
@@ -114,16 +113,16 @@ export class EditMergeChildController implements Lifecycle {
   /** Asks the server how the merged child would look, then `onOpen` shows the confirmation sheet. */
   mergeStudentPreview = (onOpen: () => void): void => {
     if (!this.isEnableMerge) return;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.mergeStudentPreview(
       new MergeStudentPreviewParam(null, this.getListSelected()),
       (message) => {
         console.log(`merge preview: ${message}`);
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr(RETRY_TEXT), TypeToastEnum.error);
       },
       (preview) => {
-        TORVALoading.dismiss();
+        hold.release();
         this.fillPreview(preview);
         onOpen();
       },
@@ -142,14 +141,12 @@ export class EditMergeChildController implements Lifecycle {
       (message) => {
         this.merging = false;
         console.log(`merge: ${message}`);
-        TORVALoading.dismiss();
         // The sheet stays open with its texts, for another try.
         showToast(tr(RETRY_TEXT), TypeToastEnum.error);
       },
       () => {
         this.merging = false;
         showToast(tr('Gộp thông tin con thành công'), TypeToastEnum.success);
-        TORVALoading.dismiss();
         onDone();
         this.reloadChildrenEverywhere();
       },

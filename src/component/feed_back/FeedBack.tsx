@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { ListItem } from '../../base/widget/list/ListItem';
 import { PullToRefresh } from '../../base/widget/list/PullToRefresh';
 import { TooltipBubble } from '../../base/widget/tooltip/TooltipBubble';
 import { AppImage } from '../../constant/AppImages';
@@ -9,12 +11,22 @@ import { FeedBackController } from './FeedBackController';
 import { FeedBackItem } from './item/FeedBackItem';
 import './FeedBack.css';
 
+/** The list's one row after a failed first load: nothing to tell but the toast, and a pull loads again. */
+class RetryRow extends ListItem {
+  override key = 'retry';
+
+  buildItem(): ReactNode {
+    return <div className="feedback__retry" />;
+  }
+}
+
 const FeedBackBody = observer(function FeedBackBody() {
   const c = useController(FeedBackController);
-  if (c.listFeedBack.length > 0) {
-    const rows = c.listFeedBack.map((entity, index) => new FeedBackItem(entity, c, index));
+  if (c.listFeedBack.length > 0 || (c.isLoadFailed && !c.isLoaded)) {
+    const rows = c.listFeedBack.length > 0 ? c.listFeedBack.map((entity, index) => new FeedBackItem(entity, c, index)) : [new RetryRow()];
     return <PullToRefresh rows={rows} virtualized={false} loadMore={false} onRefresh={c.onReload} label={tr('Danh sách góp ý')} />;
   }
+  // Nothing to show until an answer tells the list is empty.
   if (!c.isLoaded) return null;
   return (
     <div className="feedback__empty">

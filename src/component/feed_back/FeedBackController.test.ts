@@ -105,13 +105,28 @@ afterEach(() => {
 });
 
 describe('FeedBackController', () => {
-  it('asks for the child’s year and parent, with the empty state standing until the answer', () => {
+  it('asks for the child’s year and parent; the empty state waits for an answer that is empty', () => {
     const c = open();
     expect(lists.map((l) => l.param)).toEqual([{ SchoolYear: 2026, UserID: 'user-1' }]);
-    expect(c.isLoaded).toBe(true);
+    expect(c.isLoaded).toBe(false);
     expect(TORVALoading.isShow).toBe(false);
     lists[0].ok(answer(['fb-1', 'fb-2']));
     expect(c.listFeedBack.map((f) => f.feedbackID)).toEqual(['fb-1', 'fb-2']);
+    expect(c.isLoaded).toBe(true);
+  });
+
+  it('a failed first load toasts, tells no empty list, and a pull loads again', () => {
+    const c = open();
+    lists[0].error('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
+    expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
+    expect([c.isLoaded, c.isLoadFailed]).toEqual([false, true]);
+    c.onReload();
+    lists[1].ok([]);
+    expect([c.isLoaded, c.isLoadFailed]).toEqual([true, false]);
+    // A later failure keeps the answer shown.
+    c.onReload();
+    lists[2].error('Mất kết nối');
+    expect([c.isLoaded, c.isLoadFailed]).toEqual([true, false]);
   });
 
   it('opens the bubble 500 ms after each empty answer, and never after the page closed', () => {

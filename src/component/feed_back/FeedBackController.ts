@@ -9,7 +9,7 @@ import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
 import { RequestTicket } from '../../utils/RequestTicket';
 import { logAnalytics } from '../../utils/analytics';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { askDeleteFeedBack } from './feedBackDialogs';
@@ -52,7 +52,10 @@ const defaultDeps = (): FeedBackDeps => ({
 /** The parent's suggestions to the school of the selected child, in its school year. */
 export class FeedBackController implements Lifecycle {
   listFeedBack: FeedBackEntity[] = [];
+  /** An answer came: an empty list really is empty. */
   isLoaded = false;
+  /** The last load failed before any answer: the list offers a pull to load again. */
+  isLoadFailed = false;
   tooltipOpen = false;
 
   private readonly deps: FeedBackDeps;
@@ -72,8 +75,6 @@ export class FeedBackController implements Lifecycle {
 
   onReady(): void {
     this.deps.logView();
-    // The empty state stands until the first answer.
-    this.isLoaded = true;
     this.getListFeedBack();
   }
 
@@ -83,19 +84,19 @@ export class FeedBackController implements Lifecycle {
     clearTimeout(this.tooltipTimer);
   }
 
-  /** Loads the whole list; with the overlay, its dismiss pairs with the show on every outcome. */
-  getListFeedBack = (withOverlay = false): void => {
+  /** Loads the whole list; a reload with the overlay passes its hold, released on every outcome. */
+  getListFeedBack = (hold: LoadingHold | null = null): void => {
     const child = this.deps.selectedChild();
     const ticket = this.ticket.next();
     this.deps.provider.getListFeedBack(
       (message) => {
-        if (withOverlay) TORVALoading.dismiss();
+        hold?.release();
         if (!this.ticket.isCurrent(ticket)) return;
-        this.loaded();
+        this.failed();
         showToast(message, TypeToastEnum.error);
       },
       (list) => {
-        if (withOverlay) TORVALoading.dismiss();
+        hold?.release();
         if (!this.ticket.isCurrent(ticket)) return;
         this.setList(list);
       },
@@ -105,8 +106,7 @@ export class FeedBackController implements Lifecycle {
 
   /** The pull: reloads with the overlay; the cards stay until the answer replaces them. */
   onReload = (): boolean => {
-    TORVALoading.show();
-    this.getListFeedBack(true);
+    this.getListFeedBack(TORVALoading.show());
     return true;
   };
 
@@ -128,14 +128,14 @@ export class FeedBackController implements Lifecycle {
   };
 
   deleteFeedBack = (_state: number, feedbackID: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.insertFeedBack(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Xóa góp ý thành công!'), TypeToastEnum.success);
         this.getListFeedBack();
       },
@@ -143,12 +143,13 @@ export class FeedBackController implements Lifecycle {
     );
   };
 
-  private loaded(): void {
-    this.isLoaded = true;
+  private failed(): void {
+    if (!this.isLoaded) this.isLoadFailed = true;
   }
 
   private setList(list: JsonMap[]): void {
     this.isLoaded = true;
+    this.isLoadFailed = false;
     this.listFeedBack = list.map((item) => FeedBackEntity.withData(item));
     if (list.length === 0) {
       clearTimeout(this.tooltipTimer);

@@ -3,7 +3,7 @@ import { tryRead } from '../../model/json';
 import { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { GENERIC_ERROR } from '../../network/ApiRequest';
 import { AppNavigator } from '../../route/AppNavigator';
-import { TORVALoading } from '../../utils/loading';
+import { releasing, TORVALoading } from '../../utils/loading';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { readExtraData } from '../app_notification/model/ParentNotify';
 import { DetailGeneralNotifyParam } from './DetailGeneralNotifyParam';
@@ -30,12 +30,11 @@ export class GeneralAnnouncementController {
   }
 
   getDetailGeneralNotify = (): void => {
-    TORVALoading.show();
-    this.provider.getDetailGeneralNotify(this.onError, this.onSuccess, new DetailGeneralNotifyParam(this.notifyId));
+    const hold = TORVALoading.show();
+    this.provider.getDetailGeneralNotify(releasing(hold, this.onError), releasing(hold, this.onSuccess), new DetailGeneralNotifyParam(this.notifyId));
   };
 
   private onSuccess = (detail: DetailGeneralNotifyRes): void => {
-    TORVALoading.dismiss();
     const extra = tryRead(() => readExtraData(detail.extraData));
     if (!extra) {
       showToast(GENERIC_ERROR, TypeToastEnum.error);
@@ -46,7 +45,6 @@ export class GeneralAnnouncementController {
   };
 
   private onError = (message: string): void => {
-    TORVALoading.dismiss();
     showToast(message, TypeToastEnum.error);
   };
 }

@@ -7,8 +7,9 @@ import { GrowthController } from './growth/GrowthController';
 import { getSpaceHeight } from './height_chart/GrowthChartController';
 import { HeightChartController } from './height_chart/HeightChartController';
 import { WeightChartController } from './weight_chart/WeightChartController';
-import { ChartTooltip, TOOLTIP_STAYS_MS } from './height_chart/ChartTooltip';
-import { tooltipLines } from './height_chart/growthChartOption';
+import { ChartTooltip, TOOLTIP_GAP, TOOLTIP_STAYS_MS, placeTooltip } from './height_chart/ChartTooltip';
+import { GRID, LABEL_GAP, growthChartOption, monthLabelInterval, tooltipLines } from './height_chart/growthChartOption';
+import type { GrowthChartEntity } from '../../model/growth/GrowthChartEntity';
 import { MeasureDetail } from '../../model/growth/MeasureDetail';
 import * as toast from '../../utils/toast/showToast';
 
@@ -148,3 +149,61 @@ describe('the chart tooltip', () => {
   });
 });
 
+
+describe('the tooltip in the chart', () => {
+  const box = { width: 337, height: 320 };
+  const tip = { width: 166, height: 58 };
+  it.each([
+    ['centred above a point in the middle', { x: 170, y: 200 }, { left: 87, top: 200 - TOOLTIP_GAP - 58 }],
+    ['moved in from the right edge at the last month', { x: 300, y: 100 }, { left: 337 - 166, top: 100 - TOOLTIP_GAP - 58 }],
+    ['moved in from the left edge at the first month', { x: 4, y: 300 }, { left: 0, top: 300 - TOOLTIP_GAP - 58 }],
+    ['below a point with no room above it', { x: 170, y: 30 }, { left: 87, top: 30 + TOOLTIP_GAP }],
+  ])('%s', (_name, point, place) => {
+    expect(placeTooltip(point, tip, box)).toEqual(place);
+  });
+
+  it('a short chart keeps it inside at the bottom too', () => {
+    expect(placeTooltip({ x: 170, y: 50 }, tip, { width: 337, height: 100 })).toEqual({ left: 87, top: 100 - 58 });
+  });
+
+  it('a tooltip wider or taller than the chart starts at its top left corner', () => {
+    expect(placeTooltip({ x: 300, y: 10 }, { width: 400, height: 400 }, box)).toEqual({ left: 0, top: 0 });
+  });
+});
+
+describe("the month labels under the child's chart", () => {
+  const months = (count: number) => Array.from({ length: count }, (_, i) => String(i));
+  const DIGIT = 12 * 0.65;
+
+  it.each([
+    ['72 months on a phone', 72, 289],
+    ['72 months on a narrow phone', 72, 220],
+    ['24 months', 24, 289],
+    ['6 months', 6, 289],
+  ])('%s: shown labels never touch, and one fewer skipped would make them touch', (_name, count, width) => {
+    const interval = monthLabelInterval(months(count), width);
+    const step = width / (count - 1);
+    const widest = String(count - 1).length * DIGIT;
+    expect(interval).toBeGreaterThanOrEqual(1);
+    expect((interval + 1) * step).toBeGreaterThanOrEqual(widest + LABEL_GAP);
+    if (interval > 1) expect(interval * step).toBeLessThan(widest + LABEL_GAP);
+  });
+
+  it('every second label while they fit, and while the width is not known', () => {
+    expect(monthLabelInterval(months(12), 289)).toBe(1);
+    expect(monthLabelInterval(months(72), 0)).toBe(1);
+    expect(monthLabelInterval(months(72), -48)).toBe(1);
+    expect(monthLabelInterval(['0'], 289)).toBe(1);
+    expect(monthLabelInterval([], 289)).toBe(1);
+  });
+
+  it("the chart's option labels and ticks its months as they fit on its plot", () => {
+    const points: GrowthChartEntity[] = months(72).map((m) => ({ numberOfMonths: Number(m), lowBand: 1, normalBand: 1, highBand: 1 }));
+    const option = growthChartOption(points, 337);
+    const interval = monthLabelInterval(months(72), 337 - GRID.left - GRID.right);
+    expect(interval).toBeGreaterThan(1);
+    expect(option.xAxis.axisLabel.interval).toBe(interval);
+    expect(option.xAxis.axisTick.interval).toBe(interval);
+    expect(growthChartOption(points).xAxis.axisLabel.interval).toBe(1);
+  });
+});

@@ -55,9 +55,9 @@ export const Intro = observer(function Intro() {
   const current = controller.currentIndex;
 
   return (
-    <main className="intro">
+    <main className="intro fit-page">
       <AppImage name={controller.getImage()} alt="" className="intro__background" />
-      <div className="intro__content">
+      <div className="intro__content fit-page__body">
         <div className="intro__texts">
           <h1 className="intro__title">{controller.getTitle()}</h1>
           <p className="intro__text">{controller.getContent()}</p>

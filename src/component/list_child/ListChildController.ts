@@ -5,7 +5,7 @@ import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import type { Lifecycle } from '../../route/Get';
 import { CommonCache } from '../../utils/CommonCache';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { refreshChildren } from '../child_management/refreshChildren';
 import { selectChild } from '../child_management/selectChild';
 import { MainTabbarProvider } from '../main_tabbar/MainTabbarProvider';
@@ -43,12 +43,11 @@ export class ListChildController implements Lifecycle {
   };
 
   onRefresh = (): void => {
-    TORVALoading.show();
-    this.getAllParentLinkAccount(true);
+    this.getAllParentLinkAccount(TORVALoading.show());
   };
 
-  getAllParentLinkAccount = (fromPull = false): void => {
-    refreshChildren(this.children, fromPull, () => this.initData());
+  getAllParentLinkAccount = (pullHold: LoadingHold | null = null): void => {
+    refreshChildren(this.children, pullHold, () => this.initData());
   };
 
   /** A child's row: it becomes the selected child, everywhere, before its edit page reads it. */

@@ -139,41 +139,46 @@ export class LoginController {
   onLogin = async (onSignedIn: () => void): Promise<void> => {
     if (this.isLoggingIn) return;
     this.isLoggingIn = true;
-    TORVALoading.show();
+    const done = () => {
+      this.isLoggingIn = false;
+      hold.release();
+    };
+    // A sign-in given up at the overlay's bound can be tried again.
+    const hold = TORVALoading.show(done);
     // The server is sent the name without surrounding blanks, and that is what is stored.
     const userName = this.userName.trim();
     const password = this.password;
     this.loginParam = await buildLoginParam(userName, password);
-    const done = () => {
-      this.isLoggingIn = false;
-      TORVALoading.dismiss();
-    };
-    this.provider.login(
-      this.loginParam,
-      (data) => {
-        done();
-        this.logFailure();
-        this.onTwoStep(data, userName, password);
-      },
-      (message) => {
-        this.logFailure();
-        done();
-        showErrorToast(message);
-      },
-      () => {
-        this.logFailure();
-        done();
-      },
-      (errorCode) => {
-        done();
-        this.logFailure();
-        this.onFailureCode(errorCode, userName);
-      },
-      (data) => {
-        CommonUtils.saveCacheLogin(data, userName, password);
-        done();
-        this.onSignedInAnswer(data, userName, onSignedIn);
-      },
+    // Sent after an await: under the hold explicitly.
+    const param = this.loginParam;
+    hold.run(() =>
+      this.provider.login(
+        param,
+        (data) => {
+          done();
+          this.logFailure();
+          this.onTwoStep(data, userName, password);
+        },
+        (message) => {
+          this.logFailure();
+          done();
+          showErrorToast(message);
+        },
+        () => {
+          this.logFailure();
+          done();
+        },
+        (errorCode) => {
+          done();
+          this.logFailure();
+          this.onFailureCode(errorCode, userName);
+        },
+        (data) => {
+          CommonUtils.saveCacheLogin(data, userName, password);
+          done();
+          this.onSignedInAnswer(data, userName, onSignedIn);
+        },
+      ),
     );
   };
 

@@ -152,7 +152,7 @@ afterEach(() => {
   Get.reset();
   setHostChannelForTesting(null);
   cacheHooks.sendToHost = () => {};
-  TORVALoading.dismiss();
+  TORVALoading.reset();
   vi.mocked(showToast).mockClear();
   vi.restoreAllMocks();
 });
@@ -726,6 +726,20 @@ describe('incoming links', () => {
 });
 
 describe('host messages', () => {
+  it.each([
+    ['answers', (c: Call) => c.ok(children())],
+    ['fails', (c: Call) => c.fail('Mất kết nối')],
+  ])('"ReloadAfterAddChild" for the child already selected reloads the dashboard once when the refresh %s', async (_name, answer) => {
+    signIn();
+    registerTabs();
+    const c = Get.put(MainTabbarController, frame());
+    log.length = 0;
+    await c.parseDataDetailFromJson(btoa(child(0).studentProfileID ?? ''));
+    expect(log).toEqual(['children']);
+    answer(call('children'));
+    expect(log.filter((entry) => entry === 'dashboard')).toEqual(['dashboard']);
+  });
+
   it('"ReloadAfterAddChild" refreshes the children selecting the one the host added; an unreadable payload is dropped', async () => {
     signIn();
     const c = Get.put(MainTabbarController, frame());

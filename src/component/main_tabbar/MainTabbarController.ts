@@ -14,7 +14,7 @@ import { CommonCache } from '../../utils/CommonCache';
 import { isShowConfirmPrivacyPolicy, isShowNPSToday } from '../../utils/common/helpers';
 import { checkEmptyChild } from '../../utils/common/signIn';
 import * as hostPayloads from '../../utils/common/hostPayloads';
-import { TORVALoading } from '../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading/TORVALoading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast } from '../../utils/toast/showToast';
 import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
@@ -160,7 +160,7 @@ export class MainTabbarController implements Lifecycle {
   private closed = false;
   private stopLinks: (() => void) | null = null;
   private consent: ConsentDialog | null = null;
-  private isConfirming = false;
+  private confirmHold: LoadingHold | null = null;
   /** Only the latest totals request may set the badge. */
   private totalsRequest = 0;
   /** The latest request of every child's counters; an older answer must not overwrite newer counts. */
@@ -168,9 +168,9 @@ export class MainTabbarController implements Lifecycle {
 
   constructor(services: Partial<MainTabbarServices> = {}) {
     this.services = { ...defaultServices(), ...services };
-    makeAutoObservable<MainTabbarController, 'services' | 'closed' | 'stopLinks' | 'consent' | 'isConfirming' | 'totalsRequest' | 'countersTicket'>(
+    makeAutoObservable<MainTabbarController, 'services' | 'closed' | 'stopLinks' | 'consent' | 'confirmHold' | 'totalsRequest' | 'countersTicket'>(
       this,
-      { openingTotals: false, services: false, closed: false, stopLinks: false, consent: false, isConfirming: false, totalsRequest: false, countersTicket: false },
+      { openingTotals: false, services: false, closed: false, stopLinks: false, consent: false, confirmHold: false, totalsRequest: false, countersTicket: false },
     );
   }
 
@@ -455,9 +455,10 @@ export class MainTabbarController implements Lifecycle {
 
   /** The parent pressed "Xác nhận": the acceptance with the device's description. */
   private async onConfirmConsent(answer: ConfirmAgreementRes): Promise<void> {
-    if (this.isConfirming) return;
-    this.isConfirming = true;
-    TORVALoading.show();
+    // One acceptance at a time; one given up at the overlay's bound can be sent again.
+    if (this.confirmHold?.isOpen) return;
+    const hold = TORVALoading.show();
+    this.confirmHold = hold;
     let device: DeviceInfoConfirmAgreement;
     try {
       const info = await this.services.deviceInfo();
@@ -465,7 +466,7 @@ export class MainTabbarController implements Lifecycle {
     } catch {
       device = new DeviceInfoConfirmAgreement();
     }
-    this.confirmAgreementLicense(ConfirmAgreementLicenseParam.fromAnswer(answer, device));
+    hold.run(() => this.confirmAgreementLicense(ConfirmAgreementLicenseParam.fromAnswer(answer, device)));
   }
 
   /**
@@ -475,13 +476,11 @@ export class MainTabbarController implements Lifecycle {
   confirmAgreementLicense = (param: ConfirmAgreementLicenseParam): void => {
     this.services.provider.confirmAgreementLicense(
       (message) => {
-        this.isConfirming = false;
-        TORVALoading.dismiss();
+        this.endConfirming();
         if (!this.closed) showToast(message || tr('Có lỗi xảy ra. Vui lòng thử lại'), TypeToastEnum.error);
       },
       () => {
-        this.isConfirming = false;
-        TORVALoading.dismiss();
+        this.endConfirming();
         if (!this.active) return;
         CommonCache.saveDateConfirmPrivacyPolicy(new Date());
         this.consent?.close();
@@ -490,6 +489,11 @@ export class MainTabbarController implements Lifecycle {
       param,
     );
   };
+
+  private endConfirming(): void {
+    this.confirmHold?.release();
+    this.confirmHold = null;
+  }
 
   // ---- host messages -------------------------------------------------------------------
 

@@ -1,3 +1,4 @@
+import { htmlToPlainText } from '../../base/html/sanitize';
 import { CommonCache } from '../../utils/CommonCache';
 import type { CommentPostEntity } from './model/CommentPostEntity';
 
@@ -8,8 +9,7 @@ export function isOwnComment(entity: Pick<CommentPostEntity, 'byUser'>, userId: 
   return author.toLowerCase() === userId.toLowerCase();
 }
 
-/** The text of a comment's HTML with every tag removed, as the edit field shows it. */
+/** The text of a comment's HTML as a reader sees it, as the edit field and the copy take it. */
 export function plainText(html: string | null | undefined): string {
-  const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
-  return doc.body.textContent ?? '';
+  return htmlToPlainText(html);
 }

@@ -178,7 +178,8 @@ describe('reply thread', () => {
 
   it('writes to the open detail\'s post when it shows the same post, raising and lowering its count', () => {
     const post = NewFeedEntity.withData(new NewFeedResponse({ id: 'p1', commentCount: 3 }));
-    const { c, calls } = thread({ args: [lan(), false], detail: () => ({ newFeedEntity: post }) as DetailNewFeedController });
+    const open = { newFeedEntity: post, replyAdded: vi.fn(), replyDeleted: vi.fn() };
+    const { c, calls } = thread({ args: [lan(), false], detail: () => open as unknown as DetailNewFeedController });
     c.richTextController.setText('ok');
     c.send();
     calls.find((call) => call.name === 'addComment')!.ok(reply('mine'));
@@ -186,6 +187,40 @@ describe('reply thread', () => {
     c.deleteComment('mine', 'p1');
     calls.find((call) => call.name === 'deleteComment')!.ok(undefined);
     expect(post.commentCount).toBe(3);
+  });
+
+  it("keeps the preview of the comment it was opened from current in the open post detail", () => {
+    const d = detail();
+    d.calls[0].ok([reply('l1', { IsFirstComment: true, TotalChildComment: 25, LastComment: { Id: 'r25', Content: 'cũ', ByUser: { Name: 'Cô Trang' } } })]);
+    const row = () => d.c.rows.find((r): r is ViewCommentItem => r instanceof ViewCommentItem)!.entity;
+    const opened = row();
+    const t = thread({ args: [opened, false], detail: () => d.c });
+    const pages = () => t.calls.filter((call) => call.name === 'getComment');
+    pages()[0].ok([reply('r24', { IsFirstComment: false }), reply('r25', { IsLastComment: true })]);
+
+    t.c.richTextController.setText('Cảm ơn cô');
+    t.c.send();
+    t.calls.find((call) => call.name === 'addComment')!.ok(reply('r26', { Content: 'Cảm ơn cô', ByUser: { Name: 'Hà' } }));
+    expect([row().totalChildComment, row().lastComment?.id, row().lastComment?.content, row().lastComment?.byUser?.name]).toEqual([26, 'r26', 'Cảm ơn cô', 'Hà']);
+    expect(d.post.commentCount).toBe(6);
+
+    t.c.startEditing(CommentPostEntity.withData(reply('r24')));
+    t.c.richTextController.setText('sửa r24');
+    t.c.send();
+    t.calls.find((call) => call.name === 'updateComment')!.ok(reply('r24', { Content: 'sửa r24' }));
+    expect(row().lastComment?.id).toBe('r26'); // an older reply's edit leaves the preview
+
+    t.c.startEditing(CommentPostEntity.withData(reply('r26')));
+    t.c.richTextController.setText('Cảm ơn cô ạ');
+    t.c.send();
+    t.calls.filter((call) => call.name === 'updateComment')[1].ok(reply('r26', { Content: 'Cảm ơn cô ạ' }));
+    expect(row().lastComment?.content).toBe('Cảm ơn cô ạ');
+
+    t.c.deleteComment('r26', 'p1');
+    t.calls.find((call) => call.name === 'deleteComment')!.ok(undefined);
+    expect([row().totalChildComment, row().lastComment?.id]).toEqual([25, 'r25']);
+    // The comment's own fields are untouched.
+    expect([row().id, row().content]).toEqual([opened.id, opened.content]);
   });
 
   it('in notification mode with another post open, loads its own post by id', () => {
@@ -196,6 +231,36 @@ describe('reply thread', () => {
     expect(json(lookup.param)).toEqual({ PostID: 'p1' });
     lookup.ok(new NewFeedResponse({ id: 'p1', byGroup: undefined }));
     expect(c.post?.id).toBe('p1');
+  });
+});
+
+describe('editing a comment down to nothing', () => {
+  const screens = [
+    ['the post detail', () => {
+      const { c, calls } = detail();
+      return { c, calls, field: c.commentController };
+    }],
+    ['the reply thread', () => {
+      const { c, calls } = thread({ args: [lan(), false] });
+      return { c, calls, field: c.richTextController };
+    }],
+  ] as const;
+
+  it.each(screens)('on %s sends nothing, keeps the edit open and warns', (_name, open) => {
+    const { c, calls, field } = open();
+    const before = calls.length;
+    c.startEditing(new CommentPostEntity({ id: 'a', content: '<p>cũ</p>' }));
+    for (const text of ['', '   ']) {
+      vi.mocked(showToast).mockClear();
+      field.setText(text);
+      c.send();
+      expect(calls).toHaveLength(before);
+      expect(c.isEditing).toBe(true);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('Bình luận không được để trống', TypeToastEnum.warning);
+    }
+    field.setText('mới');
+    c.send();
+    expect(calls.map((call) => call.name).slice(before)).toEqual(['updateComment']);
   });
 });
 

@@ -6,6 +6,9 @@ import { appendPicture } from '../../platform/imagePicker';
 import type { AddCommentParam } from './model/AddCommentParam';
 import { CommentPostResponse } from './model/CommentPostResponse';
 
+/** The warning when an edit would leave a comment without text. */
+export const EMPTY_COMMENT_TEXT = 'Bình luận không được để trống';
+
 type OnError = (message: string) => void;
 type OnSaved = (comment: CommentPostResponse) => void;
 

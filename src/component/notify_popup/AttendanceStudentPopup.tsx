@@ -1,6 +1,6 @@
 import { AppDialog, DialogBox } from '../../base/widget/dialog/AppDialog';
-import { AppImage } from '../../constant/AppImages';
 import type { NotifyExtraData } from '../../model/notification/NotifyExtraData';
+import { PopupPicture } from './PopupPicture';
 import './NotifyPopup.css';
 
 export const GIRL_PICTURE = 'assets/images/ic_go_school_girl.png';
@@ -12,7 +12,7 @@ export function AttendanceStudentPopup({ data }: { data: NotifyExtraData }) {
     <AppDialog>
       <DialogBox>
         <div className="notify-popup">
-          <AppImage name={data.Gender === '0' ? GIRL_PICTURE : BOY_PICTURE} alt="" className="notify-popup__picture" />
+          <PopupPicture name={data.Gender === '0' ? GIRL_PICTURE : BOY_PICTURE} />
           <h2 className="notify-popup__name" data-overlay-title="">
             {data.MesStudentName ?? ''}
           </h2>

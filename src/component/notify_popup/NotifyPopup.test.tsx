@@ -48,3 +48,17 @@ describe('the discipline and award pop-up', () => {
     expect(container).toHaveTextContent('Kỷ luật');
   });
 });
+
+describe('the pop-ups’ round picture', () => {
+  it.each([
+    ['the attendance pop-up', () => <AttendanceStudentPopup data={data({ Gender: '0', MesStudentName: 'Trần Minh An' })} />],
+    ['the discipline and award pop-up', () => <ParentNotifyGeneralPopup data={data({ Message: 'Khen thưởng' })} />],
+  ])('in %s keeps a square box of its own, not its dialog’s width', async (_name, popup) => {
+    await picturesReady;
+    const { container } = render(popup());
+    const box = (container.querySelector('[data-picture]') as HTMLElement).style;
+    expect(box.width).not.toBe('100%');
+    expect(box.width).toBe(box.height);
+    expect(box.width).toBe('7.5rem');
+  });
+});

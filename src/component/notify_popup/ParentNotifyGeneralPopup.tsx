@@ -1,9 +1,9 @@
 import { AppDialog, DialogBox } from '../../base/widget/dialog/AppDialog';
 import { SafeHtml } from '../../base/html/SafeHtml';
-import { AppImage } from '../../constant/AppImages';
 import type { NotifyExtraData } from '../../model/notification/NotifyExtraData';
 import { styleTextHtml } from '../../utils/common/helpers';
 import { GIRL_PICTURE } from './AttendanceStudentPopup';
+import { PopupPicture } from './PopupPicture';
 import './NotifyPopup.css';
 
 const htmlStyle = styleTextHtml({ textAlign: 'center', fontSize: 15 });
@@ -14,7 +14,7 @@ export function ParentNotifyGeneralPopup({ data }: { data: NotifyExtraData }) {
     <AppDialog>
       <DialogBox>
         <div className="notify-popup">
-          <AppImage name={GIRL_PICTURE} alt="" className="notify-popup__picture" />
+          <PopupPicture name={GIRL_PICTURE} />
           <div data-overlay-message="">
             <SafeHtml html={data.Message ? data.Message : data.MesContent} className="notify-popup__html" {...htmlStyle} />
           </div>

@@ -6,7 +6,7 @@ import { FocusNode } from '../../base/widget/text_field/FocusNode';
 import { CheckExistTAVUIdParam } from '../../model/tavuid/CheckExistTAVUIdParam';
 import { GENERIC_ERROR } from '../../network/ApiRequest';
 import { FirebaseAnalyticsManager } from '../../utils/analytics';
-import { TORVALoading } from '../../utils/loading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { OtpPurpose } from '../confirm_otp/ConfirmOtpController';
@@ -40,14 +40,17 @@ export class PasswordRetrievalController {
   readonly phoneNumberController = new TextEditingController();
   readonly phoneFocus = new FocusNode();
   provider = new PasswordRetrievalProvider();
+  /** The hold of "Tiếp tục", over its chain of checks. */
+  private hold: LoadingHold | null = null;
 
   /** `args`: the route's arguments: [tag, phone number]. */
   constructor(private readonly args: unknown = AppNavigator.arguments) {
-    makeAutoObservable<PasswordRetrievalController, 'args'>(this, {
+    makeAutoObservable<PasswordRetrievalController, 'args' | 'hold'>(this, {
       phoneNumberController: false,
       phoneFocus: false,
       provider: false,
       args: false,
+      hold: false,
     });
   }
 
@@ -85,12 +88,17 @@ export class PasswordRetrievalController {
       showToast(tr('Vui lòng nhập số điện thoại'), TypeToastEnum.error);
       return;
     }
-    TORVALoading.show();
+    this.hold = TORVALoading.show();
     this.checkExistsAccount(this.phoneNumber);
   };
 
+  private release(): void {
+    this.hold?.release();
+    this.hold = null;
+  }
+
   private fail = (message: string, fallback?: string): void => {
-    TORVALoading.dismiss();
+    this.release();
     showErrorToast(message, fallback);
   };
 
@@ -108,7 +116,7 @@ export class PasswordRetrievalController {
       (message) => this.fail(message, GENERIC_ERROR),
       (res) => {
         if (res.errorCode === NOT_ACTIVATED) {
-          TORVALoading.dismiss();
+          this.release();
           replaceWithCodePage([OtpPurpose.confirmActiveTAVUId, phone]);
           return;
         }
@@ -122,7 +130,7 @@ export class PasswordRetrievalController {
       new ForgotPasswordParam(phone, signInClient.clientId),
       (message) => this.fail(message),
       () => {
-        TORVALoading.dismiss();
+        this.release();
         replaceWithCodePage([OtpPurpose.forgetPassword, phone]);
       },
     );

@@ -32,14 +32,14 @@ export class ProductIntroductionController {
   }
 
   getIntroProductTORVA = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.getIntroProductTORVA(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         if (!this.closed) showErrorToast(message, RETRY_TEXT);
       },
       (html) => {
-        TORVALoading.dismiss();
+        hold.release();
         this.setHtmlContent(this._createBody(html));
       },
     );

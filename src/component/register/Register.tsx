@@ -17,9 +17,9 @@ const ignore = () => {};
 export const Register = observer(function Register() {
   const c = useController(RegisterController);
   return (
-    <main className="register" onPointerDown={blurOutsideFields}>
+    <main className="register fit-page" onPointerDown={blurOutsideFields}>
       {CommonUtils.viewAppBar(tr('Đăng ký'))}
-      <form className="register__body" noValidate onSubmit={(e) => e.preventDefault()}>
+      <form className="register__body fit-page__body" noValidate onSubmit={(e) => e.preventDefault()}>
         <p className="register__intro">
           {tr('Tạo tài khoản ')}
           <AppImage name="assets/images/ic_tavu.png" alt="TAVU ID" width={40} height={20} className="register__logo" />

@@ -9,7 +9,7 @@ import { WEAK_PASSWORD_TEXT, passwordRulesMet } from '../../base/widget/password
 import { CommonCache } from '../../utils/CommonCache';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { FirebaseAnalyticsManager } from '../../utils/analytics';
-import { TORVALoading } from '../../utils/loading';
+import { releasing, TORVALoading } from '../../utils/loading';
 import { tr } from '../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { OtpPurpose } from '../confirm_otp/ConfirmOtpController';
@@ -171,7 +171,7 @@ export class RegisterController {
   };
 
   registerAccount = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const phone = this.phone;
     const password = this.password;
     const param = new RegisterParam({
@@ -183,19 +183,19 @@ export class RegisterController {
     });
     this.provider.register(param, {
       onSuccess: () => {
-        TORVALoading.dismiss();
+        hold.release();
         CommonCache.setCacheUsername(phone);
         openConfirmOtp([OtpPurpose.registerTavuIDActivity, phone, password]);
       },
-      onIdentityRegistered: () => this.onAlreadyRegistered(phone, RegisterTexts.identityRegistered),
-      onAppRegistered: () => this.onAlreadyRegistered(phone, RegisterTexts.appRegistered),
+      onIdentityRegistered: releasing(hold, () => this.onAlreadyRegistered(phone, RegisterTexts.identityRegistered)),
+      onAppRegistered: releasing(hold, () => this.onAlreadyRegistered(phone, RegisterTexts.appRegistered)),
       onFieldError: (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
         this.passwordFocus.requestFocus();
       },
       onError: (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showErrorToast(message);
       },
     });
@@ -203,7 +203,6 @@ export class RegisterController {
 
   /** The phone has an account already: the sign-in page gets it, and this page closes. */
   private onAlreadyRegistered(phone: string, text: string): void {
-    TORVALoading.dismiss();
     CommonCache.setCacheUsername(phone);
     showToast(tr(text), TypeToastEnum.error);
     AppNavigator.back();

@@ -38,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => {
   Get.reset();
   setHostChannelForTesting(null);
-  TORVALoading.dismiss();
+  TORVALoading.reset();
   vi.restoreAllMocks();
 });
 

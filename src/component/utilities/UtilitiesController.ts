@@ -81,9 +81,9 @@ export class UtilitiesController implements Lifecycle {
 
   /** Renews an expired token before the host takes over; the action runs on any outcome. */
   checkExpiredToken = (action: () => void): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.services.checkExpiredToken(() => {
-      TORVALoading.dismiss();
+      hold.release();
       action();
     });
   };

@@ -19,6 +19,7 @@ import { formatISOTime } from '../../utils/DateUtils';
 import { TORVALoading } from '../../utils/loading';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import { WeeklyMenuController } from './WeeklyMenuController';
+import { openTestRoute } from '../../../test/routeTestKit';
 
 const AN = new Student({ studentID: 'st-an', classID: 501, schoolYear: 2026, schoolLevel: 0 });
 const BINH = new Student({ studentID: 'st-binh', classID: 302, schoolYear: 2026, schoolLevel: 1 });
@@ -153,8 +154,9 @@ describe('WeeklyMenuController', () => {
   });
 
   it('takes the overlay with it when closed while a week loads', async () => {
+    const route = openTestRoute();
     const { c, posts } = await openPage();
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     posts[0].answer(dataOf(week(day(0))));
     expect(c.rows).toEqual([]);

@@ -4,7 +4,7 @@ import { DayMenuType } from '../../constant/AppEnum';
 import { ParentBusinessType, ParentBusinessTypeExtension } from '../../constant/analytics';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
-import { TORVALoading } from '../../utils/loading';
+import { TORVALoading, type LoadingHold } from '../../utils/loading';
 import { RequestTicket } from '../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../utils/toast';
 import type { DayMenu } from './DayMenu';
@@ -28,16 +28,16 @@ export class WeeklyMenuController {
   /** The page of the selected day: Monday 0 … Sunday 6. */
   pageIndex = 0;
   selectedDay: Date;
-  private loading = false;
+  private hold: LoadingHold | null = null;
   private readonly weekTicket = new RequestTicket();
   provider = new WeeklyMenuProvider();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.selectedDay = now();
-    makeAutoObservable<WeeklyMenuController, 'now' | 'weekTicket' | 'loading'>(this, {
+    makeAutoObservable<WeeklyMenuController, 'now' | 'weekTicket' | 'hold'>(this, {
       now: false,
       weekTicket: false,
-      loading: false,
+      hold: false,
       provider: false,
       appCalendar: observableRef,
       groups: observableRef,
@@ -65,16 +65,13 @@ export class WeeklyMenuController {
 
   onClose(): void {
     this.weekTicket.cancel();
-    // A route left while its week was loading (the back key) takes the overlay with it.
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   /** Asks for the week holding `day`; an answer for a week no longer shown is dropped. */
   getMNWeeklyMenuInWeek = (day: Date | null): void => {
     const ticket = this.weekTicket.next();
-    this.loading = true;
-    TORVALoading.show();
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     this.provider.getMNWeeklyMenuInWeek(
       this.weekTicket.guard(ticket, this.onWeekError),
       this.weekTicket.guard(ticket, this.onWeek),
@@ -123,7 +120,7 @@ export class WeeklyMenuController {
   };
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

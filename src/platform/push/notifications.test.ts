@@ -145,6 +145,8 @@ describe('showing a push message', () => {
     ['the message when the alert is empty', { title: 'Học phí', alert: '', Message: 'Chi tiết' }, 'Học phí', 'Chi tiết'],
     ['no body without either', { title: 'Học phí' }, 'Học phí', ''],
     ['no title without one', { Message: 'Chi tiết' }, '', 'Chi tiết'],
+    ['the words of a message in HTML', { title: 'Khen thưởng', alert: '', Message: '<p>Con được <b>khen thưởng</b> vì tiến bộ trong tháng.</p>' }, 'Khen thưởng', 'Con được khen thưởng vì tiến bộ trong tháng.'],
+    ['the words of an alert in HTML', { title: 'Lịch', alert: '<div>Nghỉ <i>lễ</i> 30/4</div>', Message: 'x' }, 'Lịch', 'Nghỉ lễ 30/4'],
   ])('shows %s', async (_name, data, title, body) => {
     await showLocalNotification({ data });
     expect(platform.shown).toHaveLength(1);

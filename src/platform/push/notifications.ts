@@ -53,6 +53,22 @@ function loadMessages(): Promise<Messages> {
   return messages;
 }
 
+/**
+ * The tray and the banner show text only: a body in server HTML is shown as its words (the
+ * pop-up the tap opens keeps the sanitised HTML). The sanitiser loads with the first message.
+ * Should it fail to load, the body is shown as it came rather than the notification lost.
+ */
+async function plainBody(body: string): Promise<string> {
+  // Without a tag or a character reference there is nothing to convert: no wait for the sanitiser.
+  if (!/[<&]/.test(body)) return body;
+  try {
+    const { htmlToPlainText } = await import('../../base/html/sanitize');
+    return htmlToPlainText(body);
+  } catch {
+    return body;
+  }
+}
+
 /** Shows one push message as a local notification at once, then asks the notifications tab to reload. */
 export async function showLocalNotification(message: PushMessage): Promise<void> {
   let fcm: FCMRes;
@@ -67,7 +83,7 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
   await (await getPushPlatform()).showLocalNotification({
     id: newNotificationId(),
     title: fcm.title ?? '',
-    body: fcm.alert ? fcm.alert : (fcm.Message ?? ''),
+    body: await plainBody(fcm.alert ? fcm.alert : (fcm.Message ?? '')),
     smallIcon: DEFAULT_ICON,
     channelId: NOTIFICATION_CHANNEL.id,
     payload,

@@ -31,6 +31,7 @@ import {
   viewAppBar,
 } from './helpers';
 import { openStore } from './testKit';
+import { makeRoutes } from '../../../test/routes';
 
 beforeEach(async () => {
   await openStore();
@@ -238,14 +239,37 @@ describe('launchURL', () => {
 });
 
 describe('views', () => {
-  it('the app bar dismisses the loading overlay, then closes the route', () => {
+  it('the app bar closes the route, and the overlay its page held goes with it', async () => {
+    const routes = makeRoutes();
+    AppNavigator.setRouteFinder(async (name) => routes.find((r) => r.name === name));
+    await AppNavigator.offAllNamed('/login');
+    void AppNavigator.toNamed('/intro');
+    await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
     TORVALoading.show();
-    const back = vi.spyOn(AppNavigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(AppNavigator, 'back');
     render(viewAppBar('Thực đơn tuần'));
     expect(screen.getByRole('heading', { name: 'Thực đơn tuần' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(TORVALoading.visible).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.currentRoute).toBe('/login');
+    AppNavigator.reset();
+  });
+
+  it('on the only route the app bar does what the back key does there, instead of leaving an empty app', () => {
+    const root = vi.fn();
+    const previous = AppNavigator.onRootBack;
+    AppNavigator.onRootBack = root;
+    AppNavigator.stack = [{ id: 1, name: '/historySupport', args: undefined, Page: null, resolve: () => {} }];
+    try {
+      render(viewAppBar('Nhật ký hỗ trợ'));
+      fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+      expect(root).toHaveBeenCalledExactlyOnceWith('/historySupport');
+      expect(AppNavigator.currentRoute).toBe('/historySupport');
+    } finally {
+      AppNavigator.onRootBack = previous;
+      AppNavigator.reset();
+    }
   });
 
   it('the app bar calls its own back action when told, and can hide the back button', () => {

@@ -12,7 +12,6 @@ import { isTablet, type AndroidBuildInfo } from '../../platform/device';
 import { AppNavigator } from '../../route/AppNavigator';
 import { CommonCache } from '../CommonCache';
 import { DatePattern, formatDate, parseDate, parseUtcToLocal } from '../DateUtils';
-import { TORVALoading } from '../loading/TORVALoading';
 import { tr } from '../LocalizationService';
 import { showToast } from '../toast/showToast';
 import { TypeToastEnum } from '../toast/TypeToastEnum';
@@ -158,8 +157,10 @@ export function viewAppBar(title: string, options: AppBarOptions = {}): ReactEle
     widthLineBar = 1,
   } = options;
   const onBack = () => {
-    TORVALoading.dismiss();
     if (isCheckOnClickIcon) onClickIconBack?.();
+    // On the only route (the host started the module on it) closing it would leave a blank
+    // app: the arrow does what the back key does there.
+    else if (AppNavigator.stack.length === 1) AppNavigator.onRootBack(AppNavigator.currentRoute);
     else AppNavigator.back();
   };
   const side: CSSProperties = { minWidth: '2.75rem', display: 'flex', alignItems: 'center' };

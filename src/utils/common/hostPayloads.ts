@@ -21,16 +21,21 @@ export const decodePayloadMap = (payload: string): JsonMap | null => {
 };
 
 interface ChildrenReload {
-  getAllParentLinkAccount(options: { idNative?: string }): void;
+  getAllParentLinkAccount(options: { idNative?: string; onError?: (message: string) => void }): void;
 }
 
-/** "ReloadAfterAddChild": refresh the children, selecting the one the host linked, then the dashboard. */
+/**
+ * "ReloadAfterAddChild": refresh the children, selecting the one the host linked, then the
+ * dashboard. The dashboard reloads once: a refresh that answers reloads the tabs, the dashboard
+ * among them; one that fails leaves the dashboard to reload alone. (Reloading it here as well
+ * asked each of its requests twice and showed a failure twice.)
+ */
 export function parseDataDetailFromJson(payload: string): void {
   const frame = Get.maybeFindByKey<ChildrenReload>('MainTabbarController');
   if (!frame) return;
   const profileId = decodePayload(payload);
-  frame.getAllParentLinkAccount(profileId === '' ? {} : { idNative: profileId });
-  Get.maybeFindByKey<{ initData(): void }>('DashboardController')?.initData();
+  const reloadDashboard = () => Get.maybeFindByKey<{ initData(): void }>('DashboardController')?.initData();
+  frame.getAllParentLinkAccount({ ...(profileId === '' ? {} : { idNative: profileId }), onError: reloadDashboard });
 }
 
 /** "DataFromNoti": a notification tapped in the host, routed like one tapped here. */

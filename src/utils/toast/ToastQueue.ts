@@ -6,8 +6,10 @@ export interface ToastItem {
   readonly message: string;
   readonly type: TypeToastEnum;
   readonly seconds: number;
-  /** Asked when the toast's turn comes; false drops it unseen (an error of a page closed since). */
+  /** Asked when the toast's turn comes; false drops it unseen (an error of a page closed or covered since). */
   readonly stillWanted?: () => boolean;
+  /** The page the toast belongs to, once known (an error toast's). */
+  readonly page?: () => number | undefined;
 }
 
 /**
@@ -25,8 +27,8 @@ export class ToastQueue {
     makeAutoObservable<ToastQueue, 'timer' | 'nextId'>(this, { timer: false, nextId: false });
   }
 
-  add(message: string, type: TypeToastEnum, seconds: number, stillWanted?: () => boolean): void {
-    const item: ToastItem = { id: this.nextId++, message, type, seconds, stillWanted };
+  add(message: string, type: TypeToastEnum, seconds: number, stillWanted?: () => boolean, page?: () => number | undefined): void {
+    const item: ToastItem = { id: this.nextId++, message, type, seconds, stillWanted, page };
     if (this.current) this.waiting.push(item);
     else this.start(item);
   }
@@ -37,6 +39,12 @@ export class ToastQueue {
     this.waiting = [];
     this.current = null;
   };
+
+  /** Drops the toasts that match, the one on screen included (the next one waiting then shows). */
+  drop(which: (item: ToastItem) => boolean): void {
+    this.waiting = this.waiting.filter((item) => !which(item));
+    if (this.current && which(this.current)) this.next();
+  }
 
   private start(item: ToastItem): void {
     this.current = item;

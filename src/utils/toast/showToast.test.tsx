@@ -1,7 +1,20 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { render, screen, fireEvent, act } from '@testing-library/react';
 
-const navigator = vi.hoisted(() => ({ stack: [{ name: '/login' }] as unknown[] }));
+const navigator = vi.hoisted(() => ({
+  stack: [{ name: '/login' }] as unknown[],
+  opened: [] as Array<(entry: unknown) => void>,
+  addOpenListener(listener: (entry: unknown) => void) {
+    this.opened.push(listener);
+    return () => {};
+  },
+  afterNavigation: () => Promise.resolve(),
+}));
+/** A page opens on top, as the navigator tells it. */
+function open(entry: { id: number; name: string }) {
+  navigator.stack = [...navigator.stack, entry];
+  for (const listener of navigator.opened) listener(entry);
+}
 vi.mock('../../route/AppNavigator', () => ({ AppNavigator: navigator }));
 vi.mock('../../constant/AppImages', () => ({ AppImage: ({ alt }: { alt: string }) => <img alt={alt} /> }));
 
@@ -98,21 +111,21 @@ describe('ToastHost', () => {
 });
 
 describe('toasts of a page that has closed', () => {
-  it('an error waiting behind others is dropped once its page is gone; the one showing finishes, and successes always show', () => {
+  it('an error waiting behind others is dropped once its page is gone; the one showing finishes, and successes always show', async () => {
     navigator.stack = [{ id: 1, name: '/login' }, { id: 2, name: '/confirmOtp' }];
     showToast('Mã không đúng', TypeToastEnum.error);
     showToast('Mã không đúng (2)', TypeToastEnum.error);
     showToast('Đã gửi lại mã', TypeToastEnum.success);
     showToast('Mã không đúng (3)', TypeToastEnum.error);
-    vi.advanceTimersByTime(0);
-    // The code page is replaced by the four-tab frame.
-    navigator.stack = [{ id: 3, name: '/mainTabBar' }];
-    showToast('Lỗi của khung', TypeToastEnum.error);
+    await vi.advanceTimersByTimeAsync(0);
+    // The code page closes (back): the sign-in page is shown again.
+    navigator.stack = [{ id: 1, name: '/login' }];
+    showToast('Lỗi của trang đăng nhập', TypeToastEnum.error);
     expect(shown()).toBe('Mã không đúng');
     vi.advanceTimersByTime(3000);
     expect(shown()).toBe('Đã gửi lại mã');
     vi.advanceTimersByTime(3000);
-    expect(shown()).toBe('Lỗi của khung');
+    expect(shown()).toBe('Lỗi của trang đăng nhập');
     vi.advanceTimersByTime(3000);
     expect(shown()).toBeNull();
   });
@@ -126,12 +139,63 @@ describe('toasts of a page that has closed', () => {
     expect(shown()).toBe('Số điện thoại đã đăng ký');
   });
 
-  it('an error of a page still open shows in its turn', () => {
+  it('an error of the page on top shows in its turn', async () => {
     navigator.stack = [{ id: 1, name: '/login' }];
     showToast('một', TypeToastEnum.success);
     showToast('hai', TypeToastEnum.error);
-    navigator.stack = [{ id: 1, name: '/login' }, { id: 4, name: '/register' }];
-    vi.advanceTimersByTime(3000);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(shown()).toBe('hai');
+  });
+});
+
+describe('toasts of a page that another covers or replaces', () => {
+  it('a page that opens drops the error toasts of the page below, the one on screen too; successes stay', async () => {
+    navigator.stack = [{ id: 1, name: '/login' }, { id: 2, name: '/passwordRetrieval' }];
+    showToast('Vui lòng nhập số điện thoại', TypeToastEnum.error);
+    showToast('Đã gửi', TypeToastEnum.success);
+    showToast('Có lỗi xảy ra', TypeToastEnum.error);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toBe('Vui lòng nhập số điện thoại');
+    // The code page opens in its place.
+    navigator.stack = [{ id: 1, name: '/login' }];
+    open({ id: 3, name: '/confirmOtp' });
+    expect(shown()).toBe('Đã gửi');
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBeNull();
+    expect(toastQueue.waiting).toEqual([]);
+  });
+
+  it('an error toast asked for by a page below does not show over the page on top, nor when that page is closed', async () => {
+    navigator.stack = [{ id: 1, name: '/mainTabBar' }];
+    showToast('một', TypeToastEnum.success);
+    showToast('Lỗi của khung', TypeToastEnum.error);
+    await vi.advanceTimersByTimeAsync(0);
+    open({ id: 4, name: '/healthPreschool' });
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBeNull();
+    navigator.stack = [{ id: 1, name: '/mainTabBar' }];
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBeNull();
+  });
+
+  it('an error asked for just before its code opens the next page belongs to that page', async () => {
+    navigator.stack = [{ id: 1, name: '/intro' }];
+    showToast('Số điện thoại đã đăng ký', TypeToastEnum.error);
+    open({ id: 6, name: '/login' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()).toBe('Số điện thoại đã đăng ký');
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBe('Số điện thoại đã đăng ký');
+  });
+
+  it('a page opened under one that cannot be left drops nothing', async () => {
+    const update = { id: 9, name: '/checkUpdateVersion' };
+    navigator.stack = [{ id: 1, name: '/login' }, update];
+    showToast('Lỗi của trang cập nhật', TypeToastEnum.error);
+    await vi.advanceTimersByTimeAsync(0);
+    const frame = { id: 10, name: '/mainTabBar' };
+    navigator.stack = [frame, update];
+    for (const listener of navigator.opened) listener(frame);
+    expect(shown()).toBe('Lỗi của trang cập nhật');
   });
 });

@@ -1,7 +1,7 @@
 import { RETRY_ERROR } from '../../network/refusal';
 import { AppNavigator } from '../../route/AppNavigator';
 import { TORVALoading } from '../loading/TORVALoading';
-import { toastQueue } from './ToastQueue';
+import { toastQueue, type ToastItem } from './ToastQueue';
 import { TypeToastEnum } from './TypeToastEnum';
 
 export interface ShowToastOptions {
@@ -12,18 +12,43 @@ export interface ShowToastOptions {
 const DEFAULT_SECONDS = 3;
 
 /**
- * An error toast waiting behind others is dropped when its page has closed by its turn:
- * that failure no longer concerns the page on screen (a wrong code after the right one was
- * accepted, say). Its page is the one on top once the code that asked for it has run, so a
- * page that tells why it closes and then closes itself leaves the toast to the page shown
- * next. Other toasts always show: a page that closes on success still says so.
+ * An error toast belongs to its page: the one on top once the code that asked for it has
+ * run and the navigation it started has been done, so a page that tells why it closes and
+ * then closes itself (or opens the page that follows) leaves the toast to the page shown
+ * next. It shows only while its page is on top: a page that opens drops the error toasts of
+ * the page it replaces or covers, the one on screen too, and one whose turn comes while its
+ * page is closed or covered is dropped unseen; that failure no longer concerns the page on
+ * screen (a wrong code after the right one was accepted, say). Other toasts always show: a
+ * page that closes on success still says so.
  */
-function whileItsPageIsOpen(): () => boolean {
+function ownedByItsPage(): Pick<ToastItem, 'stillWanted' | 'page'> {
+  let known = false;
   let owner: number | undefined;
   setTimeout(() => {
-    owner = AppNavigator.stack.at(-1)?.id;
+    void AppNavigator.afterNavigation().then(() => {
+      owner = AppNavigator.stack.at(-1)?.id;
+      known = true;
+    });
   }, 0);
-  return () => owner === undefined || AppNavigator.stack.some((entry) => entry.id === owner);
+  return {
+    page: () => (known ? owner : undefined),
+    stillWanted: () => !known || owner === undefined || AppNavigator.stack.at(-1)?.id === owner,
+  };
+}
+
+let followingPages = false;
+
+/** From the first toast on: a page that opens on top drops the error toasts of the pages it covers or replaces. */
+function followPages(): void {
+  if (followingPages) return;
+  followingPages = true;
+  AppNavigator.addOpenListener((opened) => {
+    if (AppNavigator.stack.at(-1)?.id !== opened.id) return;
+    toastQueue.drop((item) => {
+      const page = item.page?.();
+      return page !== undefined && page !== opened.id;
+    });
+  });
 }
 
 /**
@@ -41,5 +66,11 @@ export function showToast(message: string, type: TypeToastEnum, options: ShowToa
   const requested = options.timeDuration;
   // A zero, negative or non-number duration would flash the toast away unseen.
   const seconds = requested !== undefined && Number.isFinite(requested) && requested > 0 ? requested : DEFAULT_SECONDS;
-  toastQueue.add(message, type, seconds, type === TypeToastEnum.error ? whileItsPageIsOpen() : undefined);
+  if (type !== TypeToastEnum.error) {
+    toastQueue.add(message, type, seconds);
+    return;
+  }
+  followPages();
+  const { stillWanted, page } = ownedByItsPage();
+  toastQueue.add(message, type, seconds, stillWanted, page);
 }

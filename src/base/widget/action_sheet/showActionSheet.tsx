@@ -26,7 +26,7 @@ export interface ActionSheetOptions {
   cancel?: ActionSheetCancel;
   /** The sheet's accessible name when it has no title. */
   label?: string;
-  /** Caption size in px (17 by default). */
+  /** Caption size in CSS px at the default font size (17 by default); drawn in rem, so it follows the reader's text size. */
   fontSize?: number;
 }
 
@@ -35,7 +35,7 @@ interface SheetProps extends ActionSheetOptions {
 }
 
 function ActionSheet({ title, actions, cancel, label, fontSize = 17, onChoose }: SheetProps) {
-  const caption = (color: string | undefined): CSSProperties => ({ color: color ?? AppColors.primary, fontSize });
+  const caption = (color: string | undefined): CSSProperties => ({ color: color ?? AppColors.primary, fontSize: `${fontSize / 16}rem` });
   return (
     <div className="action-sheet">
       {title ? (

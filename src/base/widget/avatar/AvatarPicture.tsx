@@ -44,6 +44,8 @@ export function AvatarPicture({ src, width, height, fadeMs, alt }: { src: string
   );
 }
 
+/** The picture grows with the text up to a quarter more than its size, then leaves the room to the text. */
 export function avatarBoxStyle(width: number, height: number) {
-  return { width: `${width / 16}rem`, height: `${height / 16}rem`, borderRadius: `${height / 32}rem` };
+  const grown = (n: number) => `min(${n / 16}rem, ${n * 1.25}px)`;
+  return { width: grown(width), height: grown(height), borderRadius: grown(height / 2) };
 }

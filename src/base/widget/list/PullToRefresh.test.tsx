@@ -52,6 +52,56 @@ describe('PullToRefresh', () => {
   });
 });
 
+describe('PullToRefresh inside a page that scrolls', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A page box around the list, scrolled `top` px down its `height` px of content. */
+  function scrolledPage(top: number, height = 2000) {
+    const page = screen.getByTestId('pull-list-scroller').closest('.page') as HTMLElement;
+    page.style.overflowY = 'auto';
+    Object.defineProperty(page, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(page, 'clientHeight', { configurable: true, value: 800 });
+    page.scrollTop = top;
+  }
+  const drag = (dy: number) => {
+    const scroller = screen.getByTestId('pull-list-scroller');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 + dy }] });
+    fireEvent.touchEnd(scroller);
+  };
+  const page = (props: { onRefresh: () => void; onLoadMore: () => void }) => (
+    <div className="page">
+      <PullToRefresh rows={[new NameRow('An')]} virtualized={false} {...props} />
+    </div>
+  );
+
+  it('a finger moving down while the page is scrolled down scrolls the page, and pulls once the page is at its top', () => {
+    const onRefresh = vi.fn();
+    render(page({ onRefresh, onLoadMore: () => {} }));
+    scrolledPage(400);
+    drag(200);
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
+    scrolledPage(0);
+    drag(200);
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a finger moving up above the end of the page scrolls the page, and loads more at its end', () => {
+    const onLoadMore = vi.fn();
+    render(page({ onRefresh: () => {}, onLoadMore }));
+    scrolledPage(0);
+    drag(-200);
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).toBeNull();
+    scrolledPage(1200);
+    drag(-200);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('PullToRefresh options', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -39,6 +39,18 @@ function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
 }
 
+/**
+ * The scroller and the boxes around it that scroll too: with large text a page may scroll as a
+ * whole around a list that shows all its rows, and a finger moving on the list then scrolls the page.
+ */
+function scrollingChain(scroller: HTMLElement): HTMLElement[] {
+  const chain = [scroller];
+  for (let box = scroller.parentElement; box; box = box.parentElement) {
+    if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) chain.push(box);
+  }
+  return chain;
+}
+
 /** Wires pull gestures and the scrolled-to-end check of one scroller to the list's controller. */
 function usePullGestures(scroller: HTMLElement | null, controller: PullToRefreshController) {
   useEffect(() => {
@@ -55,8 +67,10 @@ function usePullGestures(scroller: HTMLElement | null, controller: PullToRefresh
       if (startY === null) return false;
       const dy = y - startY;
       if (mode === null) {
-        if (dy > 0 && scroller.scrollTop <= 0) mode = 'down';
-        else if (dy < 0 && controller.canLoadMore && atEnd(scroller)) mode = 'up';
+        // A pull starts only where nothing around the list would scroll instead.
+        const chain = scrollingChain(scroller);
+        if (dy > 0 && chain.every((box) => box.scrollTop <= 0)) mode = 'down';
+        else if (dy < 0 && controller.canLoadMore && chain.every(atEnd)) mode = 'up';
         else if (Math.abs(dy) > 10) startY = null;
         if (mode === null) return false;
       }

@@ -5,7 +5,7 @@ import { OverlayFrame } from './OverlayFrame';
 
 /** The dialogs and sheets opened through `overlay.ts`, each in its frame. */
 export const OverlayFrames = observer(function OverlayFrames() {
-  const entries = overlayStore.entries;
+  const entries = overlayStore.shown;
   return (
     <>
       {entries.map((entry, index) =>

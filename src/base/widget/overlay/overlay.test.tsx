@@ -4,6 +4,7 @@ import { closeAll, closeTop, hasOverlay, openDialog, registerExternalLayer } fro
 import { showBottomSheet, confirmStudent } from '../../../utils/common/popups';
 import { runInAction } from 'mobx';
 import { AppNavigator } from '../../../route/AppNavigator';
+import { makeRoutes } from '../../../../test/routes';
 
 afterEach(() => act(() => closeAll()));
 
@@ -149,5 +150,51 @@ describe('overlays and the navigator', () => {
     });
     act(() => runInAction(() => AppNavigator.stack.splice(AppNavigator.stack.findIndex((e) => e.id === routeId), 1)));
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('overlays and a page that cannot be left', () => {
+  const routes = makeRoutes();
+  beforeEach(async () => {
+    AppNavigator.reset();
+    AppNavigator.setRouteFinder(async (name) => routes.find((r) => r.name === name));
+    await AppNavigator.offAllNamed('/login');
+  });
+  afterEach(() => act(() => AppNavigator.reset()));
+
+  async function forcedUpdate() {
+    await act(async () => {
+      void AppNavigator.toNamed('/intro', undefined, { pinned: true });
+      await vi.waitFor(() => expect(AppNavigator.currentRoute).toBe('/intro'));
+    });
+  }
+
+  it('draws nothing over it: a dialog the page below asks for, or had open, waits undrawn and the back key does not reach it', async () => {
+    host();
+    let before!: Promise<unknown>;
+    act(() => {
+      before = openDialog(() => <p>Trước</p>, { label: 'Trước' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Trước' })).toBeInTheDocument();
+    await forcedUpdate();
+    act(() => void openDialog(() => <p>Điều khoản</p>, { dismissible: false, label: 'Điều khoản' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => AppNavigator.backKey());
+    expect(closeTop()).toBe(false);
+    expect(AppNavigator.currentRoute).toBe('/intro');
+    // Still waiting, not closed: the page below gets no answer it did not ask for.
+    expect(hasOverlay()).toBe(true);
+    let settled = false;
+    void before.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+  });
+
+  it('a layer drawn by another library closes when such a page comes on top', async () => {
+    host();
+    const close = vi.fn();
+    registerExternalLayer(close);
+    await forcedUpdate();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

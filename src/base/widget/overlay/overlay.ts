@@ -88,8 +88,17 @@ class OverlayStore {
     this.entries = this.entries.filter((e) => e.id !== id);
   };
 
+  /**
+   * The overlays drawn and reached by the back key: none while a page that cannot be left (a
+   * forced update) is on top, so nothing a page below asks for covers it; they wait under it.
+   */
+  get shown(): OverlayEntry[] {
+    return AppNavigator.hasPinnedPage ? [] : this.entries;
+  }
+
   get top(): OverlayEntry | undefined {
-    return this.entries[this.entries.length - 1];
+    const shown = this.shown;
+    return shown[shown.length - 1];
   }
 }
 
@@ -130,8 +139,9 @@ export function registerExternalLayer(close: () => void): () => void {
 
 /**
  * Ties overlays to the navigator while the host is mounted: the back key closes the top overlay
- * (one that cannot be dismissed keeps the key, so the page under it stays), and an overlay whose
- * route was removed (a sign-out replacing the stack) closes with it. Returns the undo.
+ * (one that cannot be dismissed keeps the key, so the page under it stays), an overlay whose
+ * route was removed (a sign-out replacing the stack) closes with it, and none shows over a page
+ * that cannot be left. Returns the undo.
  */
 export function bindOverlaysToNavigator(): () => void {
   const removeInterceptor = AppNavigator.addBackInterceptor(() => {
@@ -148,9 +158,18 @@ export function bindOverlaysToNavigator(): () => void {
       }
     },
   );
+  // A layer drawn by another library cannot wait undrawn: it closes when a page that cannot be left comes on top.
+  const stopPinned = reaction(
+    () => AppNavigator.hasPinnedPage,
+    (pinned) => {
+      if (!pinned) return;
+      for (const entry of [...overlayStore.entries].reverse()) if (entry.kind === 'external') entry.close(undefined);
+    },
+  );
   return () => {
     removeInterceptor();
     stopReaction();
+    stopPinned();
   };
 }
 

@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../../network/ApiRequest';
 import { RETRY_ERROR } from '../../../network/refusal';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import type { LoadingHold } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 
@@ -25,6 +25,8 @@ export function sendPictureForm(
 
 /** What a picture form does when its save ends. */
 export interface SaveEnding {
+  /** The save's hold on the loading overlay. */
+  hold: LoadingHold;
   /** Clears the form's saving flag. */
   ended: () => void;
   /** The toast of a success. */
@@ -36,7 +38,7 @@ export interface SaveEnding {
 
 /**
  * A save's two callbacks, for a save begun with the overlay up. Either way the saving flag
- * goes off and the overlay down. A failure is its toast, and only a client failure (no
+ * goes off and the save's hold on the overlay is released. A failure is its toast, and only a client failure (no
  * finished request) is followed by the survey; a success is its toast, the form left, then
  * the survey.
  */
@@ -44,13 +46,13 @@ export function saveAnswers(ending: SaveEnding): [onError: (message: string, fai
   return [
     (message, failure) => {
       ending.ended();
-      TORVALoading.dismiss();
+      ending.hold.release();
       showToast(message, TypeToastEnum.error);
       if (failure === 'failure') ending.surveyStep();
     },
     () => {
       ending.ended();
-      TORVALoading.dismiss();
+      ending.hold.release();
       showToast(ending.successText, TypeToastEnum.success);
       ending.leave();
       ending.surveyStep();

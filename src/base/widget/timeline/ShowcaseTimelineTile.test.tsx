@@ -62,6 +62,23 @@ describe('ShowcaseTimelineTile', () => {
     expect(screen.queryByRole('img', { name: 'Ảnh lúc đến' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals, padded', '  JAVASCRIPT:alert(document.cookie)'],
+    ['a file on the device', 'file:///sdcard/a.jpg'],
+    ['another host over plain http', 'http://pictures.example.net/a.jpg'],
+  ])('%s is never loaded: the photo leaves its place empty', (_name, address) => {
+    const { container } = render(<ShowcaseTimelineTile entries={[entry({ imageUrl: address, imageUrlGetHome: address })]} />);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    const group = screen.getByRole('button', { name: 'Xem ảnh điểm danh' });
+    expect(Array.from(group.children).map((c) => c.className)).toEqual(['timeline__photo', 'timeline__gap', 'timeline__photo']);
+  });
+
+  it('an https photo is loaded from its address', () => {
+    render(<ShowcaseTimelineTile entries={[entry({ imageUrl: 'https://x/a.jpg' })]} />);
+    expect(screen.getByRole('img', { name: 'Ảnh lúc đến' })).toHaveAttribute('src', 'https://x/a.jpg');
+  });
+
   it('the first tile has no line above and the last none below; one entry has neither', () => {
     const { container } = render(<ShowcaseTimelineTile entries={[entry({})]} />);
     const tile = container.querySelector('li')!;

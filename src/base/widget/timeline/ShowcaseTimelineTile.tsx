@@ -3,14 +3,16 @@ import type { TimeLineEntity } from '../../../model/TimeLineEntity';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { AppRoutes } from '../../../route/AppRoutes';
 import { tr } from '../../../utils/LocalizationService';
+import { safeImageUrl } from '../photo/safeImageUrl';
 import { timelineColors } from './timelineColors';
 import './ShowcaseTimelineTile.css';
 
-/** A 40x40 attendance photo; one that fails to load leaves its place empty. */
+/** A 40x40 attendance photo; one whose address is refused or that fails to load leaves its place empty. */
 function TimelinePhoto({ src, alt }: { src: string; alt: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <span className="timeline__photo" aria-hidden="true" />;
-  return <img className="timeline__photo" src={src} alt={alt} loading="lazy" onError={() => setFailed(true)} />;
+  const url = safeImageUrl(src);
+  if (!url || failed) return <span className="timeline__photo" aria-hidden="true" />;
+  return <img className="timeline__photo" src={url} alt={alt} loading="lazy" onError={() => setFailed(true)} />;
 }
 
 function TimelineEntry({ entry }: { entry: TimeLineEntity }) {

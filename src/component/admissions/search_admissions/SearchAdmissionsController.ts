@@ -103,14 +103,14 @@ export class SearchAdmissionsController implements Lifecycle {
     const birthday = readBirthDay(this.birthday, this.deps.now());
     // Only a validated birthday is ever sent.
     if (!birthday) return;
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.deps.provider.getListAdmissionRecords(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       (records) => {
-        TORVALoading.dismiss();
+        hold.release();
         if (!this.closed) this.deps.openRecords(records);
       },
       new GetListAdmissionRecordsParam(this.phoneNumber, birthDayQueryText(birthday)),

@@ -6,12 +6,12 @@ import { AppNavigator } from '../../../route/AppNavigator';
 import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
+import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics';
 import { tr } from '../../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { AttendanceProvider } from '../AttendanceProvider';
-import { OverlayHold } from '../OverlayHold';
 import { GetDetailAbsenceParam } from '../model/GetDetailAbsenceParam';
 import { GetOptionByValueParam } from '../model/GetOptionByValueParam';
 import { confirmDeleteAbsence, openAbsenceActions } from './absenceActions';
@@ -49,19 +49,17 @@ export class ListAbsenceController implements Lifecycle {
   private readonly provider: AttendanceProvider;
   private readonly now: () => Date;
   private readonly ticket = new RequestTicket();
-  private readonly overlay = new OverlayHold();
 
   constructor(options: ListAbsenceOptions = {}) {
     this.provider = options.provider ?? new AttendanceProvider();
     this.now = options.now ?? (() => new Date());
     this.filterRow = new AbsenceFilterItem((status) => this.changeFilter(status));
     this.rows = [this.filterRow];
-    makeAutoObservable<ListAbsenceController, 'provider' | 'now' | 'ticket' | 'overlay'>(this, {
+    makeAutoObservable<ListAbsenceController, 'provider' | 'now' | 'ticket'>(this, {
       filterRow: false,
       provider: false,
       now: false,
       ticket: false,
-      overlay: false,
     });
   }
 
@@ -73,19 +71,18 @@ export class ListAbsenceController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    this.overlay.cancel();
   }
 
   /** The school's option and the list, side by side, under the overlay. */
   initData = (): void => {
-    const release = this.overlay.take();
+    const hold = TORVALoading.show();
     this.getListOptionByValue();
-    this.getListAbsenceV2(release);
+    this.getListAbsenceV2(hold.release);
   };
 
   /** A pull: the list only, under the overlay. */
   onRefresh = (): void => {
-    this.getListAbsenceV2(this.overlay.take());
+    this.getListAbsenceV2(TORVALoading.show().release);
   };
 
   /** Another state filter: the cards go at once and the filter's list loads without the overlay. */
@@ -167,16 +164,16 @@ export class ListAbsenceController implements Lifecycle {
 
   /** A refusal keeps the list as it is and says why. */
   deleteAbsenceLetter = (registerId: number): void => {
-    const release = this.overlay.take();
+    const hold = TORVALoading.show();
     this.provider.deleteAbsenceLetter(
       (message) => {
-        release();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
         // The reload takes the overlay before the delete lets it go, so it does not flicker.
         this.initData();
-        release();
+        hold.release();
       },
       new GetDetailAbsenceParam(registerId),
     );

@@ -10,7 +10,7 @@ import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics
 import { formatStringDate } from '../../../utils/common/helpers';
 import { runSurveyStep } from '../../../utils/common/survey';
 import { tr } from '../../../utils/LocalizationService';
-import { TORVALoading } from '../../../utils/loading';
+import { releasing, TORVALoading } from '../../../utils/loading';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import type { AttendanceController } from '../AttendanceController';
 import type { ListAbsenceController } from '../list_absence_application/ListAbsenceController';
@@ -186,10 +186,10 @@ export class CreateAbsenceController implements Lifecycle {
     const start = this.startDate;
     const end = this.endDate ?? start;
     const child = CommonCache.getSelectedChild();
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.createAbsenceApplication(
-      (code) => this.onSaveFailed(code),
-      () => this.onSaved(registerId),
+      releasing(hold, (code: string) => this.onSaveFailed(code)),
+      releasing(hold, () => this.onSaved(registerId)),
       new CreateAbsenceLetterRes(
         child?.studentID,
         formatNormalTime(start),
@@ -203,7 +203,6 @@ export class CreateAbsenceController implements Lifecycle {
   };
 
   private onSaved(registerId: number | null): void {
-    TORVALoading.dismiss();
     showToast(tr(registerId === null ? 'Tạo đơn xin nghỉ thành công' : 'Sửa đơn xin nghỉ thành công'), TypeToastEnum.success);
     afterSave('reloading the list', () => Get.maybeFindByKey<ListAbsenceController>('ListAbsenceController')?.initData());
     afterSave('showing the leave tab', () => Get.maybeFindByKey<AttendanceController>('AttendanceController')?.changeTab());
@@ -213,7 +212,6 @@ export class CreateAbsenceController implements Lifecycle {
 
   /** An overlapping period only says so; any other failure also offers the survey. */
   private onSaveFailed(code: string): void {
-    TORVALoading.dismiss();
     if (OVERLAP_CODES.has(code)) {
       showToast(tr('Đã có đơn xin nghỉ trong khoảng thời gian chọn'), TypeToastEnum.error);
       return;

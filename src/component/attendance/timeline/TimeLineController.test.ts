@@ -18,6 +18,7 @@ import { AttendanceController } from '../AttendanceController';
 import { TimeLineController } from './TimeLineController';
 import { TimeLineHeaderItem } from './item/TimeLineHeaderItem';
 import { TimeLineItem } from './item/TimeLineItem';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 let posts: PendingPost[];
 
@@ -231,8 +232,9 @@ describe('the latest load wins', () => {
   });
 
   it('closing the page hides its overlay; an answer after that changes nothing', () => {
+    const route = openTestRoute();
     const c = open(new Date(2026, 11, 26));
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.isShow).toBe(false);
     posts[0].answer(month());
     expect(c.rows).toHaveLength(1);

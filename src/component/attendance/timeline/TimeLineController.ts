@@ -4,6 +4,7 @@ import { ParentBusinessType, ParentBusinessTypeExtension } from '../../../consta
 import { EmptyStateItem } from '../../../base/widget/list/EmptyStateItem';
 import type { ListItem } from '../../../base/widget/list/ListItem';
 import { Get, type Lifecycle } from '../../../route/Get';
+import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { CommonCache } from '../../../utils/CommonCache';
 import { addMonthsClamped, firstDayOfMonth, formatISOTime, lastDayOfMonth } from '../../../utils/DateUtils';
@@ -12,7 +13,6 @@ import { tr } from '../../../utils/LocalizationService';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { AttendanceController } from '../AttendanceController';
 import { AttendanceProvider } from '../AttendanceProvider';
-import { OverlayHold } from '../OverlayHold';
 import { GetListAttendanceParam } from '../model/GetListAttendanceParam';
 import type { ListAttendanceRes } from '../model/ListAttendanceRes';
 import { TimeLineHeaderItem } from './item/TimeLineHeaderItem';
@@ -47,18 +47,16 @@ export class TimeLineController implements Lifecycle {
 
   private readonly provider: AttendanceProvider;
   private readonly ticket = new RequestTicket();
-  private readonly overlay = new OverlayHold();
 
   constructor(options: TimeLineOptions = {}) {
     this.provider = options.provider ?? new AttendanceProvider();
     this.shownDate = (options.now ?? (() => new Date()))();
     this.headerRow = new TimeLineHeaderItem(this);
     this.rows = [this.headerRow];
-    makeAutoObservable<TimeLineController, 'provider' | 'ticket' | 'overlay'>(this, {
+    makeAutoObservable<TimeLineController, 'provider' | 'ticket'>(this, {
       headerRow: false,
       provider: false,
       ticket: false,
-      overlay: false,
     });
   }
 
@@ -70,12 +68,11 @@ export class TimeLineController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    this.overlay.cancel();
   }
 
   /** Loads the shown month with the current filter, under the loading overlay (first load, pull, chip). */
   getDataAttendance = (): void => {
-    this.load(this.overlay.take());
+    this.load(TORVALoading.show().release);
   };
 
   /** A chip: the current one sends nothing; another keeps the month and loads its days. */

@@ -45,11 +45,12 @@ function HighSchoolStarView({ widget, astronaut }: { widget: BrightStarHighSchoo
       <AppImage name="assets/images/ic_view_button_achievements_purple.png" alt="" height={120} className="star-slide__header" />
       <div className="star-slide__card">
         <div className="star-slide__art">
-          <AppImage name={astronaut} alt="" width={220} height={170} />
+          {/* First, so the astronaut and the picture it carries are drawn over it. */}
+          <AppImage name="assets/images/ic_firework.gif" alt="" height={170} className="star-slide__firework" />
+          <AppImage name={astronaut} alt="" width={220} height={170} className="star-slide__astronaut" />
           <span className="star-slide__avatar avatar" style={avatarBoxStyle(58, 58)} data-testid="star-avatar">
             <AvatarPicture src={src} width={58} height={58} fadeMs={300} alt="" />
           </span>
-          <AppImage name="assets/images/ic_firework.gif" alt="" height={170} className="star-slide__firework" />
         </div>
         <h2 className="star-slide__title" style={{ ...AppTextStyle.subTitle({ size: 20 }), textAlign: 'center' }}>
           {widget.entity.title ?? tr('Ngôi sao sáng')}

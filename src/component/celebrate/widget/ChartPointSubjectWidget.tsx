@@ -1,12 +1,12 @@
 import { SafeHtml } from '../../../base/html/SafeHtml';
 import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
-import { styleTextHtml } from '../../../utils/common/helpers';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import { ChartData, DetailNoteChartEntity, percentText } from './ChartData';
 import type { DataScoreSubjectEntity } from './DataScoreSubjectEntity';
 import { DetailNoteChartItem, DoughnutChart } from './DetailNoteChartItem';
 import './chartSlides.css';
+import { insetHtmlText } from './subjectSlides';
 
 /** The good-score share and its grey remainder; none without a score record. */
 export function subjectShares(entity: DataScoreSubjectEntity): ChartData[] {
@@ -44,7 +44,7 @@ export class ChartPointSubjectWidget implements StorySlide {
               {entity.detail?.title ?? ''}
             </h3>
             <div style={{ height: 8 }} />
-            <SafeHtml html={entity.detail?.content ?? ''} className="subject-note__text slide__html" {...styleTextHtml()} />
+            <SafeHtml html={entity.detail?.content ?? ''} className="subject-note__text slide__html" {...insetHtmlText({})} />
             <AppImage name="assets/images/ic_semicolon_right.png" alt="" width={20} height={17} className="slide__quote-right" />
           </div>
         </div>

@@ -1,8 +1,8 @@
 import { SafeHtml } from '../../../base/html/SafeHtml';
 import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
-import { styleTextHtml } from '../../../utils/common/helpers';
 import type { StorySlide } from '../../../utils/story/StoryItem';
+import { insetHtmlText } from './subjectSlides';
 import './subjectSlides.css';
 
 /** The verdict on the child's year over its picture. */
@@ -24,7 +24,7 @@ export class CompleteStudyProgramWidget implements StorySlide {
               {this.title}
             </h2>
             <div style={{ height: 16 }} />
-            <SafeHtml html={this.summary} className="complete-program__summary slide__html" {...styleTextHtml({ fontSize: 18 })} />
+            <SafeHtml html={this.summary} className="complete-program__summary slide__html" {...insetHtmlText({ fontSize: 18 })} />
             <div style={{ height: 60 }} />
           </div>
         </div>

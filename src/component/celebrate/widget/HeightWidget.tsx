@@ -6,10 +6,11 @@ import type { GetCelebrateStudentResponse } from '../../../model/diary/GetCelebr
 import { heightColumns, weightColumns, type DataHeightChartEntity, type DataWeightChartEntity } from '../../../model/growth/ClassChartEntity';
 import type { Content } from '../../../model/growth/Content';
 import type { Student } from '../../../model/res/login/Student';
-import { getStudentProfileAvatar, styleTextHtml } from '../../../utils/common/helpers';
+import { getStudentProfileAvatar } from '../../../utils/common/helpers';
 import { tr } from '../../../utils/LocalizationService';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import './slides.css';
+import { insetHtmlText } from './subjectSlides';
 
 /** The diaries' vertical step for the class columns, by the largest count. */
 export function getSpaceHeight(largest: number): number {
@@ -91,7 +92,7 @@ function Explanation({ content, fallbackTitle }: { content: Content | undefined;
           {content?.title ?? tr(fallbackTitle)}
         </h3>
         <div style={{ height: 8 }} />
-        <SafeHtml html={content?.text ?? ''} className="chart-slide__explain-text slide__html" {...styleTextHtml()} />
+        <SafeHtml html={content?.text ?? ''} className="chart-slide__explain-text slide__html" {...insetHtmlText({})} />
         <AppImage name="assets/images/ic_semicolon_right.png" alt="" width={20} height={17} className="slide__quote-right" />
       </div>
     </div>

@@ -3,7 +3,7 @@ import { SafeHtml } from '../../../base/html/SafeHtml';
 import { AppImage } from '../../../constant/AppImages';
 import { AppTextStyle } from '../../../constant/AppTextStyle';
 import { TypeSubjectExtension } from '../../../constant/AppEnum';
-import { styleTextHtml } from '../../../utils/common/helpers';
+import { insetHtmlText } from './subjectSlides';
 import './subjectSlides.css';
 
 /** The white panel of the subject slides under its header picture and title. */
@@ -36,7 +36,7 @@ export function SingleSubject({ subjectName, summary }: { subjectName: string | 
         {subjectName ?? ''}
       </h3>
       <div style={{ height: 12 }} />
-      <SafeHtml html={summary ?? ''} className="subject-slide__summary slide__html" {...styleTextHtml({ fontSize: 18, textAlign: 'center' })} />
+      <SafeHtml html={summary ?? ''} className="subject-slide__summary slide__html" {...insetHtmlText({ fontSize: 18, textAlign: 'center' })} />
     </div>
   );
 }

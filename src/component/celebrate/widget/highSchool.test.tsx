@@ -30,6 +30,13 @@ describe('the high-school closing slide', () => {
     expect(screen.getByRole('heading', { name: 'Kết thúc' })).toBeInTheDocument();
   });
 
+  it('the sentence takes its side insets from its class, not an inline margin or padding', () => {
+    const { container } = render(<>{new EndMemoriesHighSchoolWidget(new EndMemoriesWidgetEntity({ studentName: 'Chi' })).build()}</>);
+    const sentence = container.querySelector<HTMLElement>('.end-slide__sentence');
+    expect(sentence?.style.margin).toBe('');
+    expect(sentence?.style.padding).toBe('');
+  });
+
   it('a name is shown as text, never as markup', () => {
     const { container } = render(<>{new EndMemoriesHighSchoolWidget(new EndMemoriesWidgetEntity({ studentName: 'Chi <img src=x onerror=alert(1)>' })).build()}</>);
     expect(container.querySelector('.end-slide__sentence img')).toBeNull();

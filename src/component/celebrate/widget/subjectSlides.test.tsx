@@ -5,6 +5,7 @@ import { HighestScoreSubjectWidget } from './HighestScoreSubjectWidget';
 import { HighestScoreSubjectWidgetEntity } from './HighestScoreSubjectWidgetEntity';
 import { MostAdvancedSubject } from './MostAdvancedSubject';
 import { MostAdvancedWidgetEntity } from './MostAdvancedWidgetEntity';
+import { CompleteStudyProgramWidget } from './CompleteStudyProgramWidget';
 import { scoreText } from './subjectSlides';
 
 const subject = (subjectName: string, score?: number) => new SubjectScore({ subjectName, score });
@@ -35,6 +36,17 @@ describe('the subject slides', () => {
     expect(screen.queryAllByTestId('best-subject')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Tiếng Việt' })).toBeInTheDocument();
     expect(screen.getByText('Tóm tắt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the year's verdict", () => new CompleteStudyProgramWidget('<p>Tốt</p>', 'Hoàn thành chương trình lớp 3').build(), '.complete-program__summary'],
+    ['a single subject', () => new MostAdvancedSubject(new MostAdvancedWidgetEntity({ subjectName: 'Toán', summary: '<p>Tốt</p>' })).build(), '.subject-slide__summary'],
+  ])('the summary of %s takes its side insets from its class, not an inline margin', (_name, build, selector) => {
+    const { container } = render(<>{build()}</>);
+    const summary = container.querySelector<HTMLElement>(selector);
+    expect(summary?.style.margin).toBe('');
+    expect(summary?.style.padding).toBe('');
+    expect(summary?.style.fontSize).not.toBe('');
   });
 
   it('the most improved subject without a subject shows the fallback icon, an empty name and the summary', () => {

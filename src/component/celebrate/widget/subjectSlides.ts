@@ -1,3 +1,4 @@
+import { type HtmlTextStyle, styleTextHtml } from '../../../utils/common/helpers';
 import { DoubleExtension } from '../../../utils/extension/DoubleExtension';
 
 /**
@@ -7,4 +8,13 @@ import { DoubleExtension } from '../../../utils/extension/DoubleExtension';
 export function scoreText(score: number | undefined): string {
   if (score === undefined || !Number.isFinite(score)) return '';
   return `${DoubleExtension.toStringWithoutTrailingZeros(score)} điểm`;
+}
+
+/**
+ * The look of a summary whose class sets its insets: `styleTextHtml` without its inline margin
+ * and padding, which would beat the class.
+ */
+export function insetHtmlText(options: HtmlTextStyle): ReturnType<typeof styleTextHtml> {
+  const { style, maxLines } = styleTextHtml(options);
+  return { maxLines, style: { ...style, margin: undefined, padding: undefined } };
 }

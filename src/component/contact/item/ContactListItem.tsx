@@ -19,30 +19,36 @@ function ContactRow({ entity, controller }: { entity: ContactEntity; controller:
       </span>
     </>
   );
+  if (!phone) {
+    return (
+      <div className="contact-row">
+        <div className="contact-row__main">{main}</div>
+      </div>
+    );
+  }
+  // The whole row dials, the number line included; "Lưu số" alone does not. The main line stays the
+  // row's one button for keyboards and screen readers, its click reaching the row like any other.
   return (
-    <div className="contact-row">
-      {phone ? (
+    <div className="contact-row contact-row--dials" onClick={() => controller.selectedContact(entity)}>
+      <button type="button" className="contact-row__main" aria-label={`${tr('Gọi')} ${entity.name} ${phone}`}>
+        {main}
+        <AppImage name="assets/images/ic_call.png" alt="" width={38} height={38} />
+      </button>
+      <div className="contact-row__phone">
+        <AppImage name="assets/images/ic_phone_number_gray.png" alt="" width={20} height={20} />
+        <span className="contact-row__number">{phone}</span>
         <button
           type="button"
-          className="contact-row__main"
-          aria-label={`${tr('Gọi')} ${entity.name} ${phone}`}
-          onClick={() => controller.selectedContact(entity)}
+          className="contact-row__save"
+          aria-label={`${tr('Lưu số')} ${entity.name}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            void controller.saveContact(entity);
+          }}
         >
-          {main}
-          <AppImage name="assets/images/ic_call.png" alt="" width={38} height={38} />
+          {tr('Lưu số')}
         </button>
-      ) : (
-        <div className="contact-row__main">{main}</div>
-      )}
-      {phone ? (
-        <div className="contact-row__phone">
-          <AppImage name="assets/images/ic_phone_number_gray.png" alt="" width={20} height={20} />
-          <span className="contact-row__number">{phone}</span>
-          <button type="button" className="contact-row__save" aria-label={`${tr('Lưu số')} ${entity.name}`} onClick={() => void controller.saveContact(entity)}>
-            {tr('Lưu số')}
-          </button>
-        </div>
-      ) : null}
+      </div>
     </div>
   );
 }

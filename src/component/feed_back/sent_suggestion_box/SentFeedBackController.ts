@@ -182,8 +182,10 @@ export class SentFeedBackController implements Lifecycle {
   insertOrUpdateFeedBack = (state: number): void => {
     if (this.saving) return;
     this.saving = true;
-    TORVALoading.show();
+    // A save given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => this.saveEnded());
     const [onError, onSuccess] = saveAnswers({
+      hold,
       ended: () => this.saveEnded(),
       successText: tr(state === EDIT_STATE ? 'Chỉnh sửa góp ý thành công!' : 'Thêm góp ý thành công!'),
       leave: () => {

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
@@ -46,14 +46,14 @@ export class GrowthController implements Lifecycle {
 
   /** Also called after a save or a delete; a failure keeps the lists. */
   getStudentMNMeasureDetail = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const ticket = this.ticket.next();
     this.provider.getStudentMNMeasureDetail(
-      this.ticket.guard(ticket, (message: string) => {
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-      }),
-      this.ticket.guard(ticket, this.onRows),
+      releasing(
+        hold,
+        this.ticket.guard(ticket, (message: string) => showToast(message, TypeToastEnum.error)),
+      ),
+      releasing(hold, this.ticket.guard(ticket, this.onRows)),
       GetStudentMNMeasureDetailParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -71,7 +71,6 @@ export class GrowthController implements Lifecycle {
   };
 
   private onRows = (res: GetStudentMNMeasureDetailRes): void => {
-    TORVALoading.dismiss();
     this.listHeight = res.height ?? [];
     this.listWeight = res.weight ?? [];
   };

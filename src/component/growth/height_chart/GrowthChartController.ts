@@ -9,7 +9,7 @@ import type { Student } from '../../../model/res/login/Student';
 import type { Lifecycle } from '../../../route/Get';
 import { GetGoodBabyParam } from '../../dashboard/GetGoodBabyParam';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import type { OnError } from '../model/growthRequests';
@@ -47,7 +47,7 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   note = '';
   maxNumberOfStudent = 0;
   private classAsked = false;
-  /** Answers that come after the route closed are dropped (they would hide another page's overlay). */
+  /** Answers that come after the route closed are dropped. */
   private closed = false;
 
   constructor(
@@ -73,7 +73,7 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   protected abstract series(res: GetStudentMNDetail): Height | undefined;
   /** The row's value the line draws. */
   protected abstract measureOf(row: MeasureDetail): number | undefined;
-  /** Whether this chart's own fetch of the rows puts the overlay up (it always takes it down). */
+  /** Whether this chart's own fetch of the rows puts the overlay up. */
   protected abstract readonly showsOverlay: boolean;
   protected abstract columnsOf(res: R): { points: C[]; largest: number };
 
@@ -87,16 +87,14 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   }
 
   getStudentMNMeasureDetail = (): void => {
-    if (this.showsOverlay) TORVALoading.show();
+    const hold = this.showsOverlay ? TORVALoading.show() : null;
     this.provider.getStudentMNMeasureDetail(
-      (message) => {
-        if (this.closed) return;
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-      },
-      (res) => {
+      releasing(hold, (message: string) => {
+        if (!this.closed) showToast(message, TypeToastEnum.error);
+      }),
+      releasing(hold, (res: GetStudentMNDetail) => {
         if (!this.closed) this.onRows(res);
-      },
+      }),
       GetStudentMNMeasureDetailParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -130,7 +128,6 @@ export abstract class GrowthChartController<R extends { content?: Content }, C e
   }
 
   private onRows = (res: GetStudentMNDetail): void => {
-    TORVALoading.dismiss();
     const series = this.series(res);
     this.measureDetails = series?.chartData ?? [];
     this.note = series?.context ?? '';

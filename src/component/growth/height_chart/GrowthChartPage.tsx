@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/html/SafeHtml';
 import { ChartView, type ChartInstance } from '../../../base/widget/chart/ChartView';
 import type { ChartFeature, ChartLoader } from '../../../base/widget/chart/chartLoader';
@@ -13,7 +13,7 @@ import type { MeasureDetail } from '../../../model/growth/MeasureDetail';
 import type { Student } from '../../../model/res/login/Student';
 import { getStudentProfileAvatar, styleTextHtml } from '../../../utils/common/helpers';
 import { tr } from '../../../utils/LocalizationService';
-import { ChartTooltip } from './ChartTooltip';
+import { ChartTooltip, placeTooltip } from './ChartTooltip';
 import { BAND_COLORS, growthChartOption, LINE_SERIES, tooltipLines } from './growthChartOption';
 import './GrowthChart.css';
 
@@ -57,8 +57,13 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
   const [tooltip] = useState(() => new ChartTooltip());
   const chartRef = useRef<ChartInstance | null>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const plotRef = useRef<HTMLDivElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
+  const [tipAt, setTipAt] = useState<{ left: number; top: number } | null>(null);
+  // The month labels that fit depend on the chart's width.
+  const [chartWidth, setChartWidth] = useState(0);
   const points = controller.chartPoints;
-  const option = useMemo(() => growthChartOption(points), [points]);
+  const option = useMemo(() => growthChartOption(points, chartWidth), [points, chartWidth]);
   const sourceRef = useRef(controller);
   sourceRef.current = controller;
 
@@ -83,6 +88,17 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
     setAnchor(Array.isArray(pixel) && Number.isFinite(pixel[0]) && Number.isFinite(pixel[1]) ? { x: pixel[0], y: pixel[1] } : null);
   }, [index, points]);
 
+  useLayoutEffect(() => {
+    const chart = plotRef.current?.querySelector<HTMLElement>('.growth-chart__chart');
+    if (!chart) return;
+    const measure = () => setChartWidth(Math.round(chart.clientWidth));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(chart);
+    return () => observer.disconnect();
+  }, []);
+
   const onChart = useCallback(
     (chart: ChartInstance | null) => {
       chartRef.current = chart;
@@ -100,6 +116,15 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
 
   const row = index === null ? undefined : controller.measureDetails[index];
   const [first, second] = tooltipLines(row, measureOf(row), texts.unit);
+
+  // Placed once its size is known, before it is painted, so it never shows outside the chart.
+  const shownTip = index !== null && anchor !== null;
+  useLayoutEffect(() => {
+    const tip = tipRef.current;
+    const box = tip?.parentElement;
+    if (!shownTip || !anchor || !tip || !box) return setTipAt(null);
+    setTipAt(placeTooltip(anchor, { width: tip.offsetWidth, height: tip.offsetHeight }, { width: box.clientWidth, height: box.clientHeight }));
+  }, [shownTip, anchor, first, second]);
   const columns = controller.classColumns;
   const student = controller.student;
   const text = controller.content?.text;
@@ -109,13 +134,13 @@ export const GrowthChartPage = observer(function GrowthChartPage({ controller, t
     <div className="growth-chart" tabIndex={0} role="group" aria-label={tr(texts.title)}>
       <section className="growth-chart__card growth-chart__card--child" aria-label={tr(texts.title)}>
         <h2 style={AppTextStyle.body({ size: 18 })}>{tr(texts.title)}</h2>
-        <div className="growth-chart__plot">
+        <div className="growth-chart__plot" ref={plotRef}>
           <span className="growth-chart__axis" style={AppTextStyle.medium({ size: 12 })}>
             {tr(texts.axis)}
           </span>
           <ChartView option={option} features={FEATURES} label={`${tr(texts.title)} ${tr('theo tháng tuổi')}`} height={320} onChart={onChart} loader={loader} className="growth-chart__chart">
-            {index !== null && anchor ? (
-              <div className="growth-chart__tooltip" role="tooltip" style={{ left: anchor.x, top: anchor.y }}>
+            {shownTip ? (
+              <div ref={tipRef} className="growth-chart__tooltip" role="tooltip" style={tipAt ?? { left: 0, top: 0, visibility: 'hidden' }}>
                 <span style={AppTextStyle.title({ size: 12 })}>{first}</span>
                 <br />
                 <span style={AppTextStyle.body({ size: 12 })}>{second}</span>

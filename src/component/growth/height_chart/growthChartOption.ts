@@ -20,21 +20,44 @@ function band(name: string, data: Array<number | null>, color: string | null) {
   };
 }
 
+/** The plot's margins inside the chart, in CSS pixels. */
+export const GRID = { left: 36, right: 12, top: 16, bottom: 28 } as const;
+/** The month labels' font size, and the width of one of their digits as a share of it (wide fonts included). */
+const LABEL_FONT_PX = 12;
+const DIGIT_EM = 0.65;
+/** The least space between two month labels, in CSS pixels. */
+export const LABEL_GAP = 4;
+
 /**
- * The child's chart: one category per month row, a label at every second one; the
+ * How many categories the month labels skip between two shown ones (ECharts' `interval`):
+ * every second label as a rule, and fewer when they would touch on a plot this wide, so as many
+ * show as fit. An unknown width keeps the rule.
+ */
+export function monthLabelInterval(labels: readonly string[], plotWidth: number): number {
+  if (labels.length < 2 || !(plotWidth > 0)) return 1;
+  const step = plotWidth / (labels.length - 1);
+  const widest = Math.max(...labels.map((label) => label.length)) * LABEL_FONT_PX * DIGIT_EM;
+  return Math.max(1, Math.ceil((widest + LABEL_GAP) / step) - 1);
+}
+
+/**
+ * The child's chart: one category per month row, labelled as `monthLabelInterval` says for the
+ * chart's width (in CSS pixels; 0 while unknown); the
  * transparent base and the three bands stacked so their tops are the row's limits; the
  * child's line over them, points only where there is a value, joined across months without.
  */
-export function growthChartOption(points: readonly GrowthChartEntity[]) {
+export function growthChartOption(points: readonly GrowthChartEntity[], chartWidth = 0) {
+  const months = points.map((p) => (p.numberOfMonths === undefined ? '' : String(p.numberOfMonths)));
+  const interval = monthLabelInterval(months, chartWidth - GRID.left - GRID.right);
   return {
     animation: false,
-    grid: { left: 36, right: 12, top: 16, bottom: 28 },
+    grid: { ...GRID },
     xAxis: {
       type: 'category' as const,
       boundaryGap: false,
-      data: points.map((p) => (p.numberOfMonths === undefined ? '' : String(p.numberOfMonths))),
-      axisLabel: { interval: 1, color: '#333333' },
-      axisTick: { interval: 1, alignWithLabel: true },
+      data: months,
+      axisLabel: { interval, color: '#333333', fontSize: LABEL_FONT_PX },
+      axisTick: { interval, alignWithLabel: true },
     },
     yAxis: { type: 'value' as const, scale: true, axisLabel: { color: '#333333' } },
     series: [

@@ -10,7 +10,7 @@ import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics
 import { CommonCache } from '../../../utils/CommonCache';
 import { parseStringToDateTime } from '../../../utils/common/helpers';
 import { DoubleExtension } from '../../../utils/extension/DoubleExtension';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../utils/loading/TORVALoading';
 import { tr } from '../../../utils/LocalizationService';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
@@ -116,7 +116,7 @@ export class WeightHeightController implements Lifecycle {
   };
 
   saveDataHealthGrowth = (height: number, weight: number): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const item = new ListHealthGrowth({
       healthGrowthID: this.measureID,
@@ -130,16 +130,15 @@ export class WeightHeightController implements Lifecycle {
     });
     this.save(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
-      this.onSaved,
+      releasing(hold, this.onSaved),
       new SaveDataHealthGrowthParam([item]),
     );
   };
 
   private onSaved = (): void => {
-    TORVALoading.dismiss();
     const edited = this.state === 2;
     showToast(tr(edited ? 'Chỉnh sửa chiều cao/cân nặng thành công!' : 'Thêm chiều cao/cân nặng thành công!'), TypeToastEnum.success);
     AppNavigator.back();

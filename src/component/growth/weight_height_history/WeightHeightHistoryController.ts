@@ -5,7 +5,7 @@ import { ApiRequest, GENERIC_ERROR } from '../../../network/ApiRequest';
 import { refusalText } from '../../../network/refusal';
 import { Get, type Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
@@ -67,20 +67,24 @@ export class WeightHeightHistoryController implements Lifecycle {
 
   /** The list; the overlay unless a pull asked. A failure keeps the rows and says so. */
   getHealthInfoByStudentID = (): void => {
-    if (!this.isRefresh) TORVALoading.show();
+    const hold = this.isRefresh ? null : TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const ticket = this.ticket.next();
     this.provider.getListHistoryMeasure(
-      this.ticket.guard(ticket, (message: string) => {
-        TORVALoading.dismiss();
-        this.isRefresh = false;
-        showToast(message, TypeToastEnum.error);
-      }),
-      this.ticket.guard(ticket, (rows: MeasureRes[]) => {
-        TORVALoading.dismiss();
-        this.isRefresh = false;
-        this.createDisplayData(rows);
-      }),
+      releasing(
+        hold,
+        this.ticket.guard(ticket, (message: string) => {
+          this.isRefresh = false;
+          showToast(message, TypeToastEnum.error);
+        }),
+      ),
+      releasing(
+        hold,
+        this.ticket.guard(ticket, (rows: MeasureRes[]) => {
+          this.isRefresh = false;
+          this.createDisplayData(rows);
+        }),
+      ),
       { StudentID: child?.studentID ?? null, SchoolYear: child?.schoolYear ?? null },
     );
   };
@@ -92,7 +96,7 @@ export class WeightHeightHistoryController implements Lifecycle {
 
   /** State 3 with the row's own values and date text. */
   deleteHealthGrowth = (m: MeasureRes): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const item = new ListHealthGrowth({
       healthGrowthID: m.measureID,
@@ -106,11 +110,11 @@ export class WeightHeightHistoryController implements Lifecycle {
     });
     this.provider.saveDataHealthGrowth(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Xóa cân đo thành công!'), TypeToastEnum.success);
         this.getHealthInfoByStudentID();
         Get.maybeFind(GrowthController)?.getStudentMNMeasureDetail();

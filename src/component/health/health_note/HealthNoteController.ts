@@ -69,15 +69,15 @@ export class HealthNoteController implements Lifecycle {
       mode === TAVUEntityStateType.update && this.editingNote
         ? this.editingNote.copyWith({ note: text, tAVUEntityState: HealthNoteState.update })
         : new HealthNoteRes({ studentID: CommonCache.getSelectedChild()?.studentID ?? '', note: text, tAVUEntityState: HealthNoteState.add });
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.healthNote(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         onError();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         this.resetData();
         this.updateHealthData();
         onSuccess();

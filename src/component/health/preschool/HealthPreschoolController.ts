@@ -7,7 +7,7 @@ import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
@@ -79,11 +79,11 @@ export class HealthPreschoolController implements Lifecycle {
 
   /** Fetches the selected child's health information; with the overlay unless a pull asked. */
   getHealthInfoByStudentID = (): void => {
-    if (!this.isRefreshing) TORVALoading.show();
+    const hold = this.isRefreshing ? null : TORVALoading.show();
     const ticket = this.ticket.next();
     this.provider.getHealthInfoByStudentID(
-      this.ticket.guard(ticket, this.onInfoFailed),
-      this.ticket.guard(ticket, this.onInfo),
+      releasing(hold, this.ticket.guard(ticket, this.onInfoFailed)),
+      releasing(hold, this.ticket.guard(ticket, this.onInfo)),
       GetHealthInfoByStudentIDParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -134,13 +134,11 @@ export class HealthPreschoolController implements Lifecycle {
   }
 
   private onInfo = (res: GetHealthInfoByStudentIDRes): void => {
-    TORVALoading.dismiss();
     this.isRefreshing = false;
     this.initData(res);
   };
 
   private onInfoFailed = (message: string): void => {
-    TORVALoading.dismiss();
     this.isRefreshing = false;
     showToast(message, TypeToastEnum.error);
   };

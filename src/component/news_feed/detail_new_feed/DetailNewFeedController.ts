@@ -13,6 +13,7 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { plainText } from '../commentOwner';
+import { EMPTY_COMMENT_TEXT } from '../commentWrite';
 import { NewFeedItem } from '../item/NewFeedItem';
 import { ViewCommentItem, ViewMoreCommentItem, ViewSpaceItem } from '../item/CommentRows';
 import { AddCommentParam, buildByUser } from '../model/AddCommentParam';
@@ -142,11 +143,18 @@ export class DetailNewFeedController implements Lifecycle {
     });
   }
 
-  /** The send button: the edit when editing, else a new comment; nothing without text or picture. */
+  /**
+   * The send button: the edit when editing, else a new comment; nothing without text or picture.
+   * An edit down to nothing stays open with a warning: a comment is deleted, not emptied.
+   */
   send = (): void => {
     if (this.isSending) return;
     if (this.isEditing) {
-      if (this.content.trim() === '') return;
+      if (this.content.trim() === '') {
+        showToast(tr(EMPTY_COMMENT_TEXT), TypeToastEnum.warning);
+        this.focusNode.requestFocus();
+        return;
+      }
       this.updateComment();
       return;
     }
@@ -156,16 +164,17 @@ export class DetailNewFeedController implements Lifecycle {
 
   addComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     this.provider.addComment(
       this.buildParam(),
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           this.newFeedEntity.setCommentCount(this.newFeedEntity.commentCount + 1);
@@ -182,19 +191,20 @@ export class DetailNewFeedController implements Lifecycle {
   /** Sends the edit; the editing state and the text stay until it succeeds. */
   updateComment = (): void => {
     this.isSending = true;
-    TORVALoading.show();
+    // A comment given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => (this.isSending = false));
     const param = this.buildParam();
     param.commentId = this.editedCommentId;
     param.companyCode = undefined;
     this.provider.updateComment(
       param,
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.isSending = false));
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => {
           this.isSending = false;
           const index = this.rows.findIndex((r) => r instanceof ViewCommentItem && r.entity.id === this.editedCommentId);
@@ -225,6 +235,42 @@ export class DetailNewFeedController implements Lifecycle {
       new DeleteCommentParam(commentId, postId),
     );
   };
+
+  // ---- the reply thread opened from a comment changes that comment's preview ----
+
+  /** A reply was added in the thread: it is the comment's newest. */
+  replyAdded = (commentId: string, reply: CommentPostEntity): void => {
+    this.replaceComment(commentId, (e) => ({ lastComment: reply.toLastComment(), totalChildComment: (e.totalChildComment ?? 0) + 1 }));
+  };
+
+  /** A reply was edited in the thread: the preview changes when it shows that reply. */
+  replyEdited = (commentId: string, reply: CommentPostEntity): void => {
+    this.replaceComment(commentId, (e) => (e.lastComment?.id === reply.id ? { lastComment: reply.toLastComment() } : null));
+  };
+
+  /**
+   * A reply was deleted in the thread. `newest` is the thread's last reply when the thread
+   * shows the end of the list (null: none left), undefined when it does not know it.
+   */
+  replyDeleted = (commentId: string, replyId: string, newest: CommentPostEntity | null | undefined): void => {
+    this.replaceComment(commentId, (e) => {
+      const total = Math.max(0, (e.totalChildComment ?? 0) - 1);
+      if (e.lastComment?.id !== replyId || newest === undefined) return { totalChildComment: total };
+      return { totalChildComment: total, lastComment: newest?.toLastComment() };
+    });
+  };
+
+  /** Replaces a comment's row with a copy changed as told (null: no change), so the list draws it anew. */
+  private replaceComment(commentId: string, change: (entity: CommentPostEntity) => Partial<CommentPostEntity> | null): void {
+    const index = this.rows.findIndex((r) => r instanceof ViewCommentItem && r.entity.id === commentId);
+    if (index < 0) return;
+    const entity = (this.rows[index] as ViewCommentItem).entity;
+    const changed = change(entity);
+    if (!changed) return;
+    const next = this.rows.slice();
+    next[index] = new ViewCommentItem(this, new CommentPostEntity({ ...entity, ...changed }));
+    this.rows = next;
+  }
 
   /** The menu's "Chỉnh sửa": the comment's plain text goes into the field. */
   startEditing = (entity: CommentPostEntity): void => {

@@ -64,8 +64,22 @@ export function hasText(content: string | null | undefined): content is string {
   return !!content && content !== '<p></p>';
 }
 
+/**
+ * Drops the click that may end a press which already opened the menu: where the system's own
+ * long-press delay is longer than ours (a touch-and-hold setting of 1 s or more), lifting the
+ * finger still counts as a tap, and that tap would land on the menu's backdrop and close it.
+ */
+function dropNextClick(): void {
+  const drop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  window.addEventListener('click', drop, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 400);
+}
+
 /** Opens the menu after a 500 ms press or on the context menu, once per press. */
-function useLongPress(open: () => void) {
+export function useLongPress(open: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const opened = useRef(false);
   const cancel = () => {
@@ -85,7 +99,11 @@ function useLongPress(open: () => void) {
       cancel();
       timer.current = setTimeout(fire, LONG_PRESS_MS);
     },
-    onPointerUp: cancel,
+    onPointerUp: () => {
+      const pressed = opened.current;
+      cancel();
+      if (pressed) dropNextClick();
+    },
     onPointerLeave: cancel,
     onPointerCancel: cancel,
     onContextMenu: (e: React.MouseEvent) => {
@@ -99,7 +117,8 @@ function useLongPress(open: () => void) {
 function CommentPicture({ link, width, height, onOpen }: { link: string; width: number; height: number; onOpen?: () => void }) {
   const [failed, setFailed] = useState(false);
   const url = safeImageUrl(link);
-  const box = { width: `${width / 16}rem`, height: `${height / 16}rem` };
+  // Grows with the text, but never wider than the comment: the height follows the width.
+  const box = { width: `${width / 16}rem`, aspectRatio: `${width} / ${height}` };
   const img = url && !failed ? <img className="comment__picture-img" src={url} alt="" onError={() => setFailed(true)} /> : null;
   if (!onOpen) {
     return (

@@ -1,4 +1,4 @@
-import type { CommentPostResponse, LastComment } from './CommentPostResponse';
+import { LastComment, type CommentPostResponse } from './CommentPostResponse';
 import type { ByUser, Media } from './NewFeedResponse';
 
 /** The view record of one comment row. */
@@ -28,6 +28,12 @@ export class CommentPostEntity {
       id: comment.id,
       createdDate: comment.createdDate,
     });
+  }
+
+  /** This reply as the last-reply record its comment carries. */
+  toLastComment(): LastComment {
+    const { postID, content, byUser, medias, id, createdDate } = this;
+    return new LastComment({ postID, content, byUser, medias, id, createdDate });
   }
 
   /** The first picture's address; "" when there is none or it has no link (a later one does not count). */

@@ -13,6 +13,7 @@ import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
 import { isOwnComment, plainText } from '../commentOwner';
+import { EMPTY_COMMENT_TEXT } from '../commentWrite';
 import { DetailNewFeedController } from '../detail_new_feed/DetailNewFeedController';
 import { ViewMoreCommentItem } from '../item/CommentRows';
 import { AddCommentParam, buildByUser } from '../model/AddCommentParam';
@@ -131,9 +132,21 @@ export class ReplyCommentController implements Lifecycle {
 
   /** The post the thread belongs to: the open detail's when it shows that post, else the one loaded by id. */
   get post(): NewFeedEntity | null {
-    const detail = this.detail()?.newFeedEntity;
-    if (detail && detail.id !== undefined && detail.id === this.parentComment.postID) return detail;
-    return this.loadedPost;
+    return this.openDetail()?.newFeedEntity ?? this.loadedPost;
+  }
+
+  /** The open post detail when it shows this thread's post: the comment's preview there follows the thread. */
+  private openDetail(): DetailNewFeedController | undefined {
+    const detail = this.detail();
+    const post = detail?.newFeedEntity;
+    return post && post.id !== undefined && post.id === this.parentComment.postID ? detail : undefined;
+  }
+
+  /** The thread's last reply when it shows the end of the list (null: none); undefined when it does not. */
+  private newestReply(): CommentPostEntity | null | undefined {
+    if (this.rows.some((r) => r instanceof ViewMoreCommentButtonItem)) return undefined;
+    const replies = this.rows.filter((r): r is ViewReplyCommentItem => r instanceof ViewReplyCommentItem);
+    return replies.at(-1)?.entity ?? null;
   }
 
   private loadPostIfNeeded(): void {
@@ -147,14 +160,14 @@ export class ReplyCommentController implements Lifecycle {
   }
 
   findCommentId = (commentId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.findCommentByCommentID(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       (comment) => {
-        TORVALoading.dismiss();
+        hold.release();
         runInAction(() => (this.parentComment = CommentPostEntity.withData(comment)));
         this.loadPostIfNeeded();
         this.getComment(0);
@@ -305,8 +318,14 @@ export class ReplyCommentController implements Lifecycle {
     return param;
   }
 
+  /** As the post detail's: an edit down to nothing stays open with a warning. */
   send = (): void => {
     if (this.isSending) return;
+    if (this.isEditing && this.content.trim() === '') {
+      showToast(tr(EMPTY_COMMENT_TEXT), TypeToastEnum.warning);
+      this.focusNode.requestFocus();
+      return;
+    }
     if (this.content === '' && this.pickedPictures.length === 0) return;
     if (this.isEditing) this.updateComment();
     else this.addComment();
@@ -328,8 +347,10 @@ export class ReplyCommentController implements Lifecycle {
           post?.setCommentCount(post.commentCount + 1);
           this.richTextController.clear();
           this.pickedPictures = [];
-          this.rows = [...this.rows, this.replyRow(comment)];
+          const row = this.replyRow(comment);
+          this.rows = [...this.rows, row];
           this.scrollToEndTick += 1;
+          this.openDetail()?.replyAdded(this.parentComment.id ?? '', row.entity);
         });
         hideKeyboard();
       },
@@ -353,8 +374,10 @@ export class ReplyCommentController implements Lifecycle {
           const index = this.rows.findIndex((r) => r instanceof ViewReplyCommentItem && r.entity.id === this.editedReplyId);
           if (index >= 0) {
             const next = this.rows.slice();
-            next[index] = this.replyRow(comment);
+            const row = this.replyRow(comment);
+            next[index] = row;
             this.rows = next;
+            this.openDetail()?.replyEdited(this.parentComment.id ?? '', row.entity);
           }
           this.isEditing = false;
           this.editedReplyId = '';
@@ -375,6 +398,7 @@ export class ReplyCommentController implements Lifecycle {
           this.rows = this.rows.filter((_, i) => i !== index);
           const post = this.post;
           post?.setCommentCount(Math.max(0, post.commentCount - 1));
+          this.openDetail()?.replyDeleted(this.parentComment.id ?? '', commentId, this.newestReply());
         });
         showToast(tr('Xóa bình luận thành công!'), TypeToastEnum.success);
       },

@@ -65,7 +65,11 @@ export class SavePostController implements Lifecycle {
     this.isLoading = true;
     this.provider.loadSavePost(
       this.ticket.guard(ticket, (message: string) => {
-        runInAction(() => (this.isLoading = false));
+        runInAction(() => {
+          this.isLoading = false;
+          // A refused first page leaves the list empty: it shows its empty state, which a pull reloads.
+          this.hasLoaded = true;
+        });
         showToast(message, TypeToastEnum.error);
       }),
       this.ticket.guard(ticket, (posts) =>
@@ -96,14 +100,14 @@ export class SavePostController implements Lifecycle {
   };
 
   getPostById = (postId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.getPostByID(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       (post) => {
-        TORVALoading.dismiss();
+        hold.release();
         void AppNavigator.toNamed(AppRoutes.DETAIL_NEW_FEED, NewFeedEntity.withData(post));
       },
       new GetPostByIDParam(postId),
@@ -111,14 +115,14 @@ export class SavePostController implements Lifecycle {
   };
 
   removeSavePost = (postId: string): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     this.provider.removePostSaved(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         showToast(tr('Đã bỏ lưu bài viết'), TypeToastEnum.success);
         void wait(this.reloadWaitMs).then(this.reload);
       },

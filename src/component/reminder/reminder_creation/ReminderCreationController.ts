@@ -208,9 +208,11 @@ export class ReminderCreationController implements Lifecycle {
   insertOrUpdateReminder = (): void => {
     if (this.saving) return;
     this.saving = true;
-    TORVALoading.show();
+    // A save given up at the overlay's bound can be sent again.
+    const hold = TORVALoading.show(() => this.saveEnded());
     const edit = this.isEditMode;
     const [onError, onSuccess] = saveAnswers({
+      hold,
       ended: () => this.saveEnded(),
       successText: tr(edit ? 'Sửa lời nhắn thành công!' : 'Thêm lời nhắn thành công!'),
       leave: () => {

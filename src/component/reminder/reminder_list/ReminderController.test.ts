@@ -189,13 +189,17 @@ describe('paging', () => {
     expect(ids(c)).toEqual(['m50', 'm51']);
   });
 
-  it('a failed first page toasts the message and shows the empty view', () => {
+  it('a failed first page toasts the message without the empty view, and a pull asks again', () => {
     const c = open();
     lists[0].fail('Không tìm thấy học sinh');
     expect(showToast).toHaveBeenCalledWith('Không tìm thấy học sinh', TypeToastEnum.error);
-    expect(c.loaded).toBe(true);
+    expect(c.loaded).toBe(false);
     expect(c.rows).toEqual([]);
     expect(TORVALoading.isShow).toBe(false);
+    void c.onReload();
+    expect(last().param).toMatchObject({ Skip: 0 });
+    last().answer(0);
+    expect(c.loaded).toBe(true);
   });
 });
 

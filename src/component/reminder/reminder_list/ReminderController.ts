@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { tr } from '../../../utils/LocalizationService';
 import { showToast } from '../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../utils/toast/TypeToastEnum';
@@ -61,7 +61,7 @@ export class ReminderController implements Lifecycle {
   status = 0;
   /** A short page came: nothing more to ask for until the next reset. */
   noMore = false;
-  /** An answer or a failure came since the last reset: the empty view may show. */
+  /** An answer came since the last reset: the empty view may show (after a failure it does not: the list may hold messages). */
   loaded = false;
   tooltipOpen = false;
   readonly selectedChild: Student | null;
@@ -109,8 +109,7 @@ export class ReminderController implements Lifecycle {
   }
 
   onReady(): void {
-    TORVALoading.show();
-    this.getListReminder();
+    this.getListReminder(undefined, TORVALoading.show());
   }
 
   onClose(): void {
@@ -129,8 +128,8 @@ export class ReminderController implements Lifecycle {
     return REMINDER_FILTERS[this.status] ?? REMINDER_FILTERS[0];
   }
 
-  /** Asks for the page at the current offset; the caller shows the overlay when one is wanted. */
-  getListReminder = (done?: (arrived: boolean) => void): void => {
+  /** Asks for the page at the current offset; a caller that wants the overlay passes its hold, released with the answer. */
+  getListReminder = (done?: (arrived: boolean) => void, hold: LoadingHold | null = null): void => {
     const generation = this.currentGeneration;
     const skip = this.skip;
     const first = skip === 0;
@@ -138,11 +137,13 @@ export class ReminderController implements Lifecycle {
     const current = () => this.generation.isCurrent(generation);
     this.deps.provider.getListReminder(
       (message) => {
+        hold?.release();
         if (!current()) return done?.(true);
         this.pageFailed(first, message);
         done?.(false);
       },
       (list) => {
+        hold?.release();
         if (!current()) return done?.(true);
         this.pageArrived(first, skip, list);
         done?.(true);
@@ -167,8 +168,7 @@ export class ReminderController implements Lifecycle {
   /** Pull down, and the form after a save: page one again with the current filter. */
   onReload = (): Promise<boolean> => {
     this.reset(false);
-    TORVALoading.show();
-    this.getListReminder();
+    this.getListReminder(undefined, TORVALoading.show());
     return Promise.resolve(true);
   };
 
@@ -179,22 +179,21 @@ export class ReminderController implements Lifecycle {
     const changed = status !== this.status;
     this.status = status;
     this.reset(changed);
-    TORVALoading.show();
-    this.getListReminder();
+    this.getListReminder(undefined, TORVALoading.show());
   };
 
   /** Deletes one waiting message, then loads page one again without the overlay. */
   deleteReminder = (messageId: string | undefined): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show(() => this.setLoaded());
     this.loaded = false;
     this.deps.provider.deleteParentMessageByID(
       (message) => {
-        TORVALoading.dismiss();
+        hold.release();
         this.setLoaded();
         showToast(message, TypeToastEnum.error);
       },
       () => {
-        TORVALoading.dismiss();
+        hold.release();
         this.reset(false);
         this.getListReminder();
         showToast(tr('Xóa lời nhắn thành công!'), TypeToastEnum.success);
@@ -242,7 +241,6 @@ export class ReminderController implements Lifecycle {
   }
 
   private pageArrived(first: boolean, skip: number, list: GetListReminderResponse[]): void {
-    TORVALoading.dismiss();
     if (first) this.firstPagePending = false;
     this.loaded = true;
     if (list.length < REMINDER_PAGE_SIZE) this.noMore = true;
@@ -255,9 +253,7 @@ export class ReminderController implements Lifecycle {
   }
 
   private pageFailed(first: boolean, message: string): void {
-    TORVALoading.dismiss();
     if (first) this.firstPagePending = false;
-    this.loaded = true;
     showToast(message, TypeToastEnum.error);
   }
 

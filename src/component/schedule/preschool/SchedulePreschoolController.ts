@@ -5,7 +5,7 @@ import { NotifyExtraData } from '../../../model/notification/NotifyExtraData';
 import { AppNavigator } from '../../../route/AppNavigator';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading';
 import { tr } from '../../../utils/LocalizationService';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
@@ -33,7 +33,7 @@ export class SchedulePreschoolController {
   notifyData: NotifyExtraData | null = null;
   /** The day the page opens on; moved into the school year once that is known. */
   chosenDate: Date;
-  private loading = false;
+  private hold: LoadingHold | null = null;
   private readonly dayTicket = new RequestTicket();
   provider = new SchedulePreschoolProvider();
 
@@ -43,11 +43,11 @@ export class SchedulePreschoolController {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.chosenDate = now();
-    makeAutoObservable<SchedulePreschoolController, 'args' | 'now' | 'dayTicket' | 'loading'>(this, {
+    makeAutoObservable<SchedulePreschoolController, 'args' | 'now' | 'dayTicket' | 'hold'>(this, {
       args: false,
       now: false,
       dayTicket: false,
-      loading: false,
+      hold: false,
       provider: false,
       appCalendar: observableRef,
       cards: observableRef,
@@ -73,8 +73,6 @@ export class SchedulePreschoolController {
 
   onClose(): void {
     this.dayTicket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   getScreenTitle = (date: Date | null): void => {
@@ -88,8 +86,8 @@ export class SchedulePreschoolController {
   /** Asks for one day's plan; an answer for a day no longer chosen is dropped. */
   getReviewActionWeekByDate = (day: Date): void => {
     const ticket = this.dayTicket.next();
-    this.loading = true;
-    TORVALoading.show();
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     this.provider.getReviewActionWeekByDate(
       this.dayTicket.guard(ticket, this.onPlanError),
       this.dayTicket.guard(ticket, this.onPlan),
@@ -129,7 +127,7 @@ export class SchedulePreschoolController {
   };
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

@@ -15,6 +15,7 @@ import { TORVALoading } from '../../../utils/loading';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { ScheduleController } from './ScheduleController';
 import { scheduleTitle } from './scheduleDisplay';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const BINH = new Student({ studentID: 'st-binh', classID: 302, schoolYear: 2026, schoolLevel: 1 });
 
@@ -267,8 +268,9 @@ describe('ScheduleController: days', () => {
   });
 
   it('takes the overlay with it when closed while a day loads, and drops the late answer', async () => {
+    const route = openTestRoute();
     const { c, days } = await openPage(undefined);
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     answerRows(days()[0], [{ Type: 3, Time: 1, Section: 1, SubjectName: 'Toán' }]);
     expect(c.groups).toEqual([]);

@@ -4,7 +4,7 @@ import { ParentBusinessType, ParentBusinessTypeExtension } from '../../../consta
 import { AppNavigator } from '../../../route/AppNavigator';
 import { FirebaseAnalyticsManager, logAnalytics } from '../../../utils/analytics';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading';
 import { tr } from '../../../utils/LocalizationService';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
@@ -28,7 +28,7 @@ export class ScheduleController {
   title = '';
   emptyText = tr(NO_TIMETABLE_TEXT);
   selectedDate: Date;
-  private loading = false;
+  private hold: LoadingHold | null = null;
   private readonly dayTicket = new RequestTicket();
   provider = new ScheduleProvider();
   schoolYearProvider = new SchedulePreschoolProvider();
@@ -39,11 +39,11 @@ export class ScheduleController {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.selectedDate = now();
-    makeAutoObservable<ScheduleController, 'args' | 'now' | 'dayTicket' | 'loading'>(this, {
+    makeAutoObservable<ScheduleController, 'args' | 'now' | 'dayTicket' | 'hold'>(this, {
       args: false,
       now: false,
       dayTicket: false,
-      loading: false,
+      hold: false,
       provider: false,
       schoolYearProvider: false,
       appCalendar: observableRef,
@@ -67,9 +67,6 @@ export class ScheduleController {
 
   onClose(): void {
     this.dayTicket.cancel();
-    // A route left while its day was loading (the back key) takes the overlay with it.
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   getScreenTitle = (date: Date | null): void => {
@@ -87,8 +84,8 @@ export class ScheduleController {
   /** Asks for one day; an answer for a day no longer chosen is dropped. */
   getTimetableByDate = (day: Date): void => {
     const ticket = this.dayTicket.next();
-    this.loading = true;
-    TORVALoading.show();
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     this.provider.getTimetableByDate(
       this.dayTicket.guard(ticket, this.onTimetableError),
       this.dayTicket.guard(ticket, this.onTimetable),
@@ -135,7 +132,7 @@ export class ScheduleController {
   };
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

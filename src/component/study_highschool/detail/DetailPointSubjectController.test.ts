@@ -11,6 +11,7 @@ import { SummaryResultListEntity } from '../semester/highSchoolEntities';
 import { checkScore, DetailPointSubjectEntity } from './DetailPointSubjectEntity';
 import { DetailPointSubjectController } from './DetailPointSubjectController';
 import { GetLearningOutcomesDetailParentBySubject, GetSubjectHighSchoolRes } from './DetailPointSubjectRecords';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const LEARNING = [
   { SubjectID: 1, SubjectName: 'Toán', HKI: 8.6, HKII: '9', CN: null, EvaluateMethod: 1 },
@@ -190,8 +191,9 @@ describe('the chooser', () => {
   });
 
   it('closing the page drops the marks\' answer and hides the overlay', async () => {
+    const route = openTestRoute();
     const { c, detail } = await loaded();
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     detail()[0].answer(okData([period(1, '4.9')]));
     expect(c.rows).toEqual([]);

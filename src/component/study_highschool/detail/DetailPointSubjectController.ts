@@ -3,7 +3,7 @@ import { AppConfig } from '../../../constant/AppConfig';
 import { AppNavigator } from '../../../route/AppNavigator';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { SummaryResultListEntity } from '../semester/highSchoolEntities';
@@ -59,15 +59,15 @@ export class DetailPointSubjectController implements Lifecycle {
   private readonly subjectTicket = new RequestTicket();
   private readonly marksTicket = new RequestTicket();
   private readonly provider = new DetailPointSubjectProvider();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor() {
-    makeAutoObservable<DetailPointSubjectController, 'listSubjectAll' | 'subjectTicket' | 'marksTicket' | 'provider' | 'loading'>(this, {
+    makeAutoObservable<DetailPointSubjectController, 'listSubjectAll' | 'subjectTicket' | 'marksTicket' | 'provider' | 'hold'>(this, {
       listSubjectAll: false,
       subjectTicket: false,
       marksTicket: false,
       provider: false,
-      loading: false,
+      hold: false,
       selectedSubject: observableRef,
       argument: observableRef,
       rows: observableShallow,
@@ -84,8 +84,6 @@ export class DetailPointSubjectController implements Lifecycle {
   onClose(): void {
     this.subjectTicket.cancel();
     this.marksTicket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   get subjectName(): string {
@@ -173,13 +171,13 @@ export class DetailPointSubjectController implements Lifecycle {
   }
 
   private showLoading(): void {
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
   }
 
   private hideLoading(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 
   private failed(message: string): void {

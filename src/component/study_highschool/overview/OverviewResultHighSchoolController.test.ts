@@ -87,7 +87,8 @@ describe('the semester overview', () => {
 
   it('draws every "DataChart" row and lists every best row as received, a missing name and score as ""', async () => {
     const { c, overview } = await open(() => new OverviewResultSemesterIController());
-    TORVALoading.show();
+    // Another caller's overlay: the overview, which shows none, leaves it alone.
+    const other = TORVALoading.show();
     overview()[0].answer(
       okData({
         DataChart: [row('Toán', { Score: 8.6 }), row('Lịch sử', { Score: null })],
@@ -102,7 +103,8 @@ describe('the semester overview', () => {
       new BestSubjectEntity(undefined, 'Toán', 8.6),
       new BestSubjectEntity(undefined, '', undefined),
     ]);
-    expect(TORVALoading.visible).toBe(false);
+    expect(TORVALoading.visible).toBe(true);
+    other.release();
   });
 
   it('a failure toasts with the message (the generic text when empty) and leaves the screen without data', async () => {

@@ -7,7 +7,6 @@ import type { ChartDataStudyYearHighSchool } from '../../../model/entity/study/C
 import { AppNavigator } from '../../../route/AppNavigator';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetListScoreDetailHighSchoolParam } from '../GetListScoreDetailHighSchoolParam';
@@ -22,8 +21,8 @@ export class OverviewResultHighSchoolProvider {
 }
 
 /**
- * One overview request for the selected child, without an overlay (any shown is still hidden
- * when it ends); a failure toasts and leaves the screen without data.
+ * One overview request for the selected child, without an overlay (and it hides none another
+ * caller showed); a failure toasts and leaves the screen without data.
  */
 class OverviewFetch {
   private readonly ticket = new RequestTicket();
@@ -33,14 +32,8 @@ class OverviewFetch {
   run(semester: number): void {
     const ticket = this.ticket.next();
     new OverviewResultHighSchoolProvider().getDataOverviewResultStudyHighSchool(
-      this.ticket.guard(ticket, (message: string) => {
-        TORVALoading.dismiss();
-        showToast(message, TypeToastEnum.error);
-      }),
-      this.ticket.guard(ticket, (res: OverviewResultStudyHighSchoolRes) => {
-        TORVALoading.dismiss();
-        this.apply(res);
-      }),
+      this.ticket.guard(ticket, (message: string) => showToast(message, TypeToastEnum.error)),
+      this.ticket.guard(ticket, (res: OverviewResultStudyHighSchoolRes) => this.apply(res)),
       GetListScoreDetailHighSchoolParam.of(CommonCache.getSelectedChild(), semester),
     );
   }

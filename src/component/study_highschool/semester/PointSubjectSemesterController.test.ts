@@ -11,6 +11,7 @@ import { okData, PATHS, postsTo, seedChi } from '../highSchoolTestKit';
 import { averageCell, awardLines, initDataPoint, markText, overviewLink, regularMarksText, ResultEvaluateEntity, SummaryResultListEntity } from './highSchoolEntities';
 import { AwardItem, PointSubjectItem, TitlePointSubjectItem } from './HighSchoolItems';
 import { PointSubjectSemesterIController, PointSubjectSemesterIIController, SemesterSummaryController } from './PointSubjectSemesterController';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const PERIOD_I = { Semester: 1, AverageScore: 8, SemesterName: 'Học kỳ I', ConductName: 'Tốt', StudyCapacityName: 'Giỏi', StudentAwardName: 'Học sinh Giỏi', SummaryResult: 'Được lên lớp', Comment: 'Tốt.' };
 const TOAN = { SubjectID: 1, SubjectName: 'Toán', RegularScore: '8;9;10', MidSemesterScore: '7;8', FinalScore: '9', AverageScore: '8.6', EvaluateMethod: 1 };
@@ -151,13 +152,14 @@ describe('a semester tab', () => {
   });
 
   it('the answer to a superseded refresh is dropped; closing drops the last and hides the overlay', async () => {
+    const route = openTestRoute();
     const { c, marks } = await openTab();
     c.onReload();
     marks()[1].answer(okData({ ResultEvaluate: [PERIOD_I] }));
     marks()[0].answer(okData({ ResultEvaluate: [], SummaryResultList: [TOAN] }));
     expect(describeRows(c.rows)).toEqual(['award Học kỳ I']);
     c.onReload();
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     marks()[2].answer(okData({}));
     expect(describeRows(c.rows)).toEqual(['award Học kỳ I']);
@@ -200,15 +202,16 @@ describe('the summary tab', () => {
     expect(describeRows(c.rows)).toEqual(['award Học kỳ I', 'award Chỉ nhận xét', 'award Không có điểm', 'award Cả năm']);
   });
 
-  it('an empty answer leaves no rows; a failure toasts, keeps the rows and still dismisses any overlay', async () => {
+  it('an empty answer leaves no rows; a failure toasts, keeps the rows and leaves an overlay it did not show', async () => {
     const { c, summary } = await openSummary();
     summary()[0].answer(okData([PERIOD_I]));
-    TORVALoading.show();
+    const other = TORVALoading.show();
     c.onReload();
     summary()[1].fail('Có lỗi xảy ra, vui lòng liên hệ TAVU!');
     expect(describeRows(c.rows)).toEqual(['award Học kỳ I']);
     expect(showToast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng liên hệ TAVU!', TypeToastEnum.error);
-    expect(TORVALoading.visible).toBe(false);
+    expect(TORVALoading.visible).toBe(true);
+    other.release();
     c.onReload();
     summary()[2].answer(okData([]));
     expect(c.rows).toEqual([]);

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../route/AppNavigator';
 import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetListScoreDetailHighSchoolParam } from '../GetListScoreDetailHighSchoolParam';
@@ -40,8 +40,8 @@ abstract class ResultTabController implements Lifecycle {
 
   protected readonly ticket = new RequestTicket();
   protected readonly provider = new ResultStudyHighSchoolProvider();
-  /** The overlay this tab showed and has not hidden yet. */
-  protected loading = false;
+  /** The tab's hold on the overlay, while its load runs. */
+  protected hold: LoadingHold | null = null;
 
   constructor() {
     makeObservable<ResultTabController, 'setRows'>(this, { rows: observableShallow, setRows: action });
@@ -55,8 +55,6 @@ abstract class ResultTabController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   /** Pull-to-refresh: the rows stay until the answer replaces them. */
@@ -68,10 +66,10 @@ abstract class ResultTabController implements Lifecycle {
     this.rows = rows;
   }
 
-  /** Every call ends here or in `failed`; the overlay goes either way, also when none was shown. */
+  /** Every call ends here or in `failed`; the tab's own hold goes either way (a tab without the overlay has none). */
   protected finished(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 
   protected failed(message: string): void {
@@ -86,8 +84,8 @@ export abstract class PointSubjectSemesterController extends ResultTabController
 
   getListScoreDetail = (): void => {
     const ticket = this.ticket.next();
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     const param = GetListScoreDetailHighSchoolParam.of(CommonCache.getSelectedChild(), this.semester);
     this.provider.getListScoreDetailHighSchool(
       this.ticket.guard(ticket, (message: string) => this.failed(message)),

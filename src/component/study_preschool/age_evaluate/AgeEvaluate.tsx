@@ -78,9 +78,9 @@ export const AgeEvaluate = observer(function AgeEvaluate() {
   }, [emblaApi]);
 
   return (
-    <main className="age-evaluate">
+    <main className="age-evaluate fit-page">
       {CommonUtils.viewAppBar(MNEvaluateTypeExtension.getValue(controller.evaluateType), { isUnderLine: true })}
-      <div className="age-evaluate__body">
+      <div className="age-evaluate__body fit-page__body">
         <div className="age-evaluate__viewport" ref={emblaRef} aria-roledescription={tr('băng chuyền')} aria-label={tr('Các phiếu đánh giá')} role="region">
           <div className="age-evaluate__track">
             {sections.map((section, i) => (

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../../route/Get';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetGoodBabyResponse } from '../../dashboard/GetGoodBabyResponse';
@@ -20,7 +20,7 @@ export abstract class AwardController implements Lifecycle {
   award = new GetGoodBabyResponse();
 
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor() {
     makeObservable<AwardController, 'finish' | 'failed' | 'answered'>(this, { award: observableRef, finish: action, failed: action, answered: action });
@@ -35,14 +35,12 @@ export abstract class AwardController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   load = (): void => {
     const ticket = this.ticket.next();
-    this.loading = true;
-    TORVALoading.show();
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     this.request({
       none: this.ticket.guard(ticket, () => this.finish()),
       failed: this.ticket.guard(ticket, (message: string) => this.failed(message)),
@@ -61,7 +59,7 @@ export abstract class AwardController implements Lifecycle {
   }
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

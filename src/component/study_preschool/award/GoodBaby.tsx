@@ -18,7 +18,8 @@ export const GoodBaby = observer(function GoodBaby() {
       {CommonUtils.viewAppBar(tr('Phiếu bé ngoan'))}
       {hasAwardText(award) ? (
         <div className="good-baby">
-          <AppImage name="assets/images/ic_background_good_baby.png" alt="" className="good-baby__background" />
+          {/* The picture's own box would be the whole area; the rule's insets size it instead. */}
+          <AppImage name="assets/images/ic_background_good_baby.png" alt="" className="good-baby__background" style={{ width: 'auto', height: 'auto' }} />
           <div className="good-baby__column">
             <h2 className="award__heading">{award.title ?? tr('Chăm ngoan học giỏi')}</h2>
             <SafeHtml html={award.text} className="award__text" {...CommonUtils.styleTextHtml({ fontSize: 18 })} />

@@ -10,6 +10,7 @@ import { child, seedStudy } from '../studyTestKit';
 import { hasAwardText } from './awardAnswer';
 import { DiligenceController } from './DiligenceController';
 import { GoodBabyController } from './GoodBabyController';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const PARAGRAPH = '<p>Bé <b>Trần Minh An</b> đi học đều.</p>';
 const RETRY = 'Có lỗi xảy ra. Vui lòng thử lại';
@@ -55,9 +56,10 @@ describe.each(PAGES)('the $page page', ({ path, make, noDataToast }) => {
 
   it('leaving while it loads hides the overlay and drops the answer', async () => {
     const { posts } = await seedStudy([child({ id: 'an', level: 0 })]);
+    const route = openTestRoute();
     const c = make();
     c.onReady();
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     posts[0].answer({ Status: true, Data: JSON.stringify({ Text: PARAGRAPH }) });
     expect(hasAwardText(c.award)).toBe(false);

@@ -14,6 +14,7 @@ import { CommentStudentByMonthRes } from './CommentStudentByMonthRes';
 import { commentRows } from './commentRows';
 import { CommentStudyItem } from './CommentStudyItem';
 import { EvaluateHeaderItem } from './EvaluateHeaderItem';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const NOW = new Date(2024, 0, 31, 9, 30);
 
@@ -130,9 +131,10 @@ describe('pull-to-refresh', () => {
   });
 
   it('leaving the tab\'s route drops the answer still on its way and hides the overlay', async () => {
+    const route = openTestRoute();
     const { c, posts } = await openTab();
     expect(TORVALoading.visible).toBe(true);
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     posts[0].answer({ Status: true, Data: JSON.stringify([commentJson()]) });
     expect(c.listItem).toEqual([]);

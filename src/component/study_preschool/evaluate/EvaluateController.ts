@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../route/AppRoutes';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import { formatISOTime } from '../../../utils/DateUtils';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { EvaluateHeaderItem } from '../comment/EvaluateHeaderItem';
@@ -32,12 +32,12 @@ export class EvaluateController implements Lifecycle {
   listAge: EvaluateStudyEntity[] = [];
 
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor() {
-    makeAutoObservable<EvaluateController, 'ticket' | 'loading'>(this, {
+    makeAutoObservable<EvaluateController, 'ticket' | 'hold'>(this, {
       ticket: false,
-      loading: false,
+      hold: false,
       listItem: observableShallow,
       listSubject: observableShallow,
       listAge: observableShallow,
@@ -50,14 +50,13 @@ export class EvaluateController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   getReviewsStudent = (): void => {
     const ticket = this.ticket.next();
-    if (!this.isRefresh) TORVALoading.show();
-    this.loading = true;
+    // Only this load's own hold goes with its answer: a pull shows no overlay and hides none.
+    this.hold?.release();
+    this.hold = this.isRefresh ? null : TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const param = new GetReviewsStudentParam({ studentID: child?.studentID, schoolYear: child?.schoolYear, currentDate: formatISOTime(new Date()) });
     new StudyProvider().getReviewsStudent(
@@ -96,8 +95,8 @@ export class EvaluateController implements Lifecycle {
   };
 
   private finish(): void {
-    this.loading = false;
     this.isRefresh = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

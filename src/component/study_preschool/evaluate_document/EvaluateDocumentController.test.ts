@@ -16,6 +16,7 @@ import { EvaluateDocumentController, REPORT_FILE } from './EvaluateDocumentContr
 import type { EvaluateDocumentProvider } from './EvaluateDocumentProvider';
 import { openPdfDocument } from './pdfLoader';
 import { checkReportAddress } from './reportAddress';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const MAIN = 'http://127.0.0.1:8204';
 
@@ -148,9 +149,10 @@ describe('the report page', () => {
   });
 
   it('leaving while it loads hides the overlay and drops the late file', async () => {
+    const route = openTestRoute();
     const { c, calls } = await openPage();
     calls.file[0].answer(`${MAIN}/files/reports/a.pdf`);
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     const document = fakeDocument();
     vi.mocked(openPdfDocument).mockResolvedValue(document);

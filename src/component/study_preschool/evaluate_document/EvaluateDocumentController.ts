@@ -4,7 +4,7 @@ import { RETRY_ERROR } from '../../../network/refusal';
 import { AppNavigator } from '../../../route/AppNavigator';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { tr } from '../../../utils/LocalizationService';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
@@ -32,14 +32,14 @@ export class EvaluateDocumentController implements Lifecycle {
 
   private readonly provider: EvaluateDocumentProvider;
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor(provider: EvaluateDocumentProvider = new EvaluateDocumentProvider()) {
     this.provider = provider;
-    makeAutoObservable<EvaluateDocumentController, 'provider' | 'ticket' | 'loading'>(this, {
+    makeAutoObservable<EvaluateDocumentController, 'provider' | 'ticket' | 'hold'>(this, {
       provider: false,
       ticket: false,
-      loading: false,
+      hold: false,
       selectedReviews: observableRef,
       pdfDocument: observableRef,
     });
@@ -53,16 +53,14 @@ export class EvaluateDocumentController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
     void this.pdfDocument?.destroy();
     this.pdfDocument = null;
   }
 
   getFileReviewsStudent = (): void => {
     const ticket = this.ticket.next();
-    this.loading = true;
-    TORVALoading.show();
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const table = this.selectedReviews;
     const param = child
@@ -122,13 +120,13 @@ export class EvaluateDocumentController implements Lifecycle {
   private setDocument(document: PDFDocumentProxy): void {
     void this.pdfDocument?.destroy();
     this.pdfDocument = document;
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 
   private fail(message: string): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
     showToast(message, TypeToastEnum.error);
   }
 }

@@ -3,7 +3,7 @@ import { AppConfig } from '../../../constant/AppConfig';
 import { AppNavigator } from '../../../route/AppNavigator';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { EvaluateSubjectEntity } from '../evaluate/evaluateEntities';
@@ -28,12 +28,12 @@ export class DetailResultEvaluateSubjectController implements Lifecycle {
   rows: DetailResultEvaluateSubjectItem[] = [];
 
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor() {
-    makeAutoObservable<DetailResultEvaluateSubjectController, 'ticket' | 'loading'>(this, {
+    makeAutoObservable<DetailResultEvaluateSubjectController, 'ticket' | 'hold'>(this, {
       ticket: false,
-      loading: false,
+      hold: false,
       evaluateSubjectEntity: observableRef,
       rows: observableShallow,
     });
@@ -50,8 +50,6 @@ export class DetailResultEvaluateSubjectController implements Lifecycle {
 
   onClose(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   get subjectName(): string {
@@ -63,8 +61,8 @@ export class DetailResultEvaluateSubjectController implements Lifecycle {
     // Opened without a subject: nothing to ask for.
     if (!subject) return;
     const ticket = this.ticket.next();
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     const child = CommonCache.getSelectedChild();
     const param = new GetSubjectScoreDetailParam(child?.studentID, child?.classID, subject.id, subject.groupID);
     new DetailResultEvaluateSubjectProvider().getSubjectScoreDetail(
@@ -81,7 +79,7 @@ export class DetailResultEvaluateSubjectController implements Lifecycle {
   };
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

@@ -11,6 +11,7 @@ import { notification, okData, openFrame, PATHS, postsTo } from '../primaryTestK
 import { EvaluateAwardEntity, EvaluateSubjectEntity, scoreCell } from './evaluateEntities';
 import { EvaluatePrimaryController, rowsOfAnswer, summaryRoute } from './EvaluatePrimaryController';
 import { EvaluateAwardPrimaryItem, EvaluateSubjectPrimaryItem, TitleEvaluatePrimaryItem } from './EvaluatePrimaryItems';
+import { openTestRoute } from '../../../../test/routeTestKit';
 
 const GROUPS = [
   { GroupID: 1, GroupName: null, Data: [{ ID: 2, Name: 'Tổng kết học kỳ I', CompleteName: 'Hoàn thành tốt', Score: null }] },
@@ -186,9 +187,10 @@ describe('the latest fetch wins', () => {
   });
 
   it('closing the tab drops the answer and hides the overlay', async () => {
+    const route = openTestRoute();
     const { c, results } = await openTab([notification({ Semester: '1' })]);
     c.onReady();
-    c.onClose();
+    route.close(c);
     expect(TORVALoading.visible).toBe(false);
     results()[0].answer(okData(GROUPS));
     expect(c.rows).toEqual([]);

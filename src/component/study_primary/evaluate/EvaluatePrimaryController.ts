@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../route/AppNavigator';
 import { AppRoutes } from '../../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { tr } from '../../../utils/LocalizationService';
@@ -58,14 +58,14 @@ export class EvaluatePrimaryController implements Lifecycle {
   semesterValue = 0;
 
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
   /** Set once the period is known (the start's or the parent's choice). */
   private started = false;
 
   constructor() {
-    makeAutoObservable<EvaluatePrimaryController, 'ticket' | 'loading' | 'started'>(this, {
+    makeAutoObservable<EvaluatePrimaryController, 'ticket' | 'hold' | 'started'>(this, {
       ticket: false,
-      loading: false,
+      hold: false,
       started: false,
       rows: observableShallow,
       filterRows: observableShallow,
@@ -80,8 +80,8 @@ export class EvaluatePrimaryController implements Lifecycle {
       this.start(periodValue(TypeSemesterExtension.valueOf(notified)));
       return;
     }
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     frame.whenSemesterSettled(() => {
       // A period chosen meanwhile wins.
       if (!this.started) this.start(periodValue(semesterOfValue(frame.currentSemester)));
@@ -91,8 +91,6 @@ export class EvaluatePrimaryController implements Lifecycle {
   onClose(): void {
     this.ticket.cancel();
     this.started = true;
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   setupDataFilter = (): void => {
@@ -126,8 +124,8 @@ export class EvaluatePrimaryController implements Lifecycle {
 
   getSummaryLearningPrimarySchool = (): void => {
     const ticket = this.ticket.next();
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     const frame = Get.maybeFind(ResultStudyPrimarySchoolController);
     const semester = this.semesterValue;
     const param = GetSummaryLearningPrimaryParam.of(CommonCache.getSelectedChild(), semester, notifiedStudentID(frame?.notifyExtraData));
@@ -157,7 +155,7 @@ export class EvaluatePrimaryController implements Lifecycle {
   }
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }

@@ -6,7 +6,7 @@ import type { ChartDataStudy } from '../../../model/entity/study/ChartDataStudy'
 import type { ChartDataStudyYear } from '../../../model/entity/study/ChartDataStudyYear';
 import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
-import { TORVALoading } from '../../../utils/loading/TORVALoading';
+import { TORVALoading, type LoadingHold } from '../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../utils/RequestTicket';
 import { showToast, TypeToastEnum } from '../../../utils/toast';
 import { GetSummaryLearningPrimaryParam } from '../GetSummaryLearningPrimaryParam';
@@ -23,7 +23,7 @@ export class OverviewResultSemesterProvider {
 /** The overview query of one period for the selected child, fetched once per opening. */
 class OverviewFetch {
   private readonly ticket = new RequestTicket();
-  private loading = false;
+  private hold: LoadingHold | null = null;
 
   constructor(
     private readonly semester: number,
@@ -32,8 +32,8 @@ class OverviewFetch {
 
   run(): void {
     const ticket = this.ticket.next();
-    TORVALoading.show();
-    this.loading = true;
+    this.hold?.release();
+    this.hold = TORVALoading.show();
     const param = GetSummaryLearningPrimaryParam.of(CommonCache.getSelectedChild(), this.semester);
     new OverviewResultSemesterProvider().getTHOverview(
       this.ticket.guard(ticket, (message: string) => {
@@ -50,13 +50,11 @@ class OverviewFetch {
 
   close(): void {
     this.ticket.cancel();
-    if (this.loading) TORVALoading.dismiss();
-    this.loading = false;
   }
 
   private finish(): void {
-    this.loading = false;
-    TORVALoading.dismiss();
+    this.hold?.release();
+    this.hold = null;
   }
 }
 

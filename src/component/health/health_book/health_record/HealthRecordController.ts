@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ListItem } from '../../../../base/widget/list/ListItem';
 import type { Lifecycle } from '../../../../route/Get';
 import { CommonCache } from '../../../../utils/CommonCache';
-import { TORVALoading } from '../../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../../utils/RequestTicket';
 import { showToast } from '../../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../../utils/toast/TypeToastEnum';
@@ -42,11 +42,11 @@ export class HealthRecordController implements Lifecycle {
   }
 
   getHealthTroubleByStudentID = (): void => {
-    if (!this.isRefreshing) TORVALoading.show();
+    const hold = this.isRefreshing ? null : TORVALoading.show();
     const ticket = this.ticket.next();
     this.provider.getHealthTroubleByStudentID(
-      this.ticket.guard(ticket, this.onFailed),
-      this.ticket.guard(ticket, this.onRows),
+      releasing(hold, this.ticket.guard(ticket, this.onFailed)),
+      releasing(hold, this.ticket.guard(ticket, this.onRows)),
       GetHealthInfoByStudentIDParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -68,14 +68,12 @@ export class HealthRecordController implements Lifecycle {
 
   private onRows = (list: Health[]): void => {
     this.isRefreshing = false;
-    TORVALoading.dismiss();
     this.isLoaded = true;
     this.initData(list);
   };
 
   private onFailed = (message: string): void => {
     this.isRefreshing = false;
-    TORVALoading.dismiss();
     showToast(message, TypeToastEnum.error);
   };
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ListItem } from '../../../../base/widget/list/ListItem';
 import type { Lifecycle } from '../../../../route/Get';
 import { CommonCache } from '../../../../utils/CommonCache';
-import { TORVALoading } from '../../../../utils/loading/TORVALoading';
+import { releasing, TORVALoading } from '../../../../utils/loading/TORVALoading';
 import { RequestTicket } from '../../../../utils/RequestTicket';
 import { showToast } from '../../../../utils/toast/showToast';
 import { TypeToastEnum } from '../../../../utils/toast/TypeToastEnum';
@@ -39,11 +39,11 @@ export class PeriodicExaminationController implements Lifecycle {
   }
 
   getHealthCheckPeriodByStudentID = (): void => {
-    TORVALoading.show();
+    const hold = TORVALoading.show();
     const ticket = this.ticket.next();
     this.provider.getHealthCheckPeriodByStudentID(
-      this.ticket.guard(ticket, this.onFailed),
-      this.ticket.guard(ticket, this.onRows),
+      releasing(hold, this.ticket.guard(ticket, this.onFailed)),
+      releasing(hold, this.ticket.guard(ticket, this.onRows)),
       GetHealthInfoByStudentIDParam.fromStudent(CommonCache.getSelectedChild()),
     );
   };
@@ -55,13 +55,11 @@ export class PeriodicExaminationController implements Lifecycle {
   createTitle = (exam: HealthCheckPeriodRes): string => createTitle(exam);
 
   private onRows = (list: HealthCheckPeriodRes[]): void => {
-    TORVALoading.dismiss();
     this.isLoaded = true;
     this.initData(list);
   };
 
   private onFailed = (message: string): void => {
-    TORVALoading.dismiss();
     showToast(message, TypeToastEnum.error);
   };
 }
