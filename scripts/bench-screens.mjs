@@ -156,7 +156,8 @@ function instrument() {
         for (const el of document.querySelectorAll(`${target.scope} ${target.selector}`)) {
           const text = el.textContent ?? '';
           if (target.text ? !text.includes(target.text) : text.trim() === '') continue;
-          if (el.getClientRects().length === 0) continue;
+          // Drawn and seen: a hidden tab keeps its page drawn under visibility: hidden.
+          if (el.getClientRects().length === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
           return el;
         }
         return null;
