@@ -51,6 +51,8 @@ export interface FirstContent {
   answer: string | null;
   /** A text of the demo data that the element contains; without it, any text (the element is never empty). */
   text?: string;
+  /** What the screen shows a moment after its first content; the end-to-end test waits for it before checking the page. */
+  then?: string;
 }
 
 /** A cell that hands over to the host app: it opens no screen of this app, so nothing is timed. */
@@ -96,7 +98,7 @@ export const FIRST_CONTENT: readonly FirstContent[] = [
   { screen: 'Danh bạ', child: 'binh', opener: cell('Danh bạ'), route: '/contact', selector: '.contact-row__name', answer: '/Conversation/GetContactByClassIDForConversation' },
   // The primary child has sent no suggestion: the empty list's text is what the screen first
   // shows, and the page draws it as it opens, before the (empty) answer.
-  { screen: 'Góp ý', child: 'binh', opener: cell('Góp ý'), route: '/feedBack', selector: '.feedback__empty-text', answer: null },
+  { screen: 'Góp ý', child: 'binh', opener: cell('Góp ý'), route: '/feedBack', selector: '.feedback__empty-text', answer: null, then: '[role="tooltip"]' },
   { screen: 'Nhật ký HS', child: 'binh', opener: cell('Nhật ký HS'), route: '/celebrateStudentPriSchool', selector: '.welcome-slide__words', answer: '/LearningSpace/GetTHStudentDiary' },
   { screen: 'Nhật ký lớp', child: 'binh', opener: cell('Nhật ký lớp'), route: '/celebrateClassPriSchool', selector: '.welcome-slide__words', answer: '/LearningSpace/GetTHClassDiary' },
   { screen: 'Dịch vụ', child: 'binh', opener: cell('Dịch vụ'), route: '/childManagement', selector: '.service-card__name', answer: '/Parent/GetAllServiceByStudentProfileID' },

@@ -8,7 +8,10 @@ import { DEMO, introSeen, signIn, withoutIconError } from '../signin/signin';
 // first meets with the screen's own data: it is drawn only once that answer has come, it shows the
 // demo value, and a finger on it reaches it.
 
-/** The element at the centre of `target` is the target or inside it. */
+/**
+ * The element at the centre of `target` is the target or inside it; on a diary's slide, the
+ * player's gesture layer, which lies over every slide and takes the finger for the show.
+ */
 async function expectReached(target: Locator): Promise<void> {
   await expect
     .poll(() =>
@@ -16,7 +19,10 @@ async function expectReached(target: Locator): Promise<void> {
         (el) => {
           const box = el.getBoundingClientRect();
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && (hit === el || el.contains(hit));
+          if (hit === null) return false;
+          if (hit === el || el.contains(hit)) return true;
+          const player = el.closest('.story-view');
+          return player !== null && hit.closest('[data-testid="story-gestures"]')?.closest('.story-view') === player;
         },
         undefined,
         { timeout: 1000 },
@@ -73,7 +79,10 @@ async function checkRow(page: Page, row: FirstContent): Promise<void> {
   await expect(content).toBeVisible();
   await content.scrollIntoViewIfNeeded();
   await expectReached(content);
-  await expectAccessible(page);
+  // The empty suggestion list's hint comes half a second after the answer: checked once it is in.
+  if (row.then) await expect(page.locator(`${scopeOf(row)} ${row.then}`)).toBeVisible();
+  // The screen the parent opened, not the frame's hidden tabs under it.
+  await expectAccessible(page, { include: scopeOf(row) });
 }
 
 const groups: Array<{ name: string; child: ChildKey; rows: FirstContent[] }> = [
