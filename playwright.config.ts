@@ -1,18 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './scripts/chromium.mjs';
 
 // Dates a test works out ("tomorrow") are the school's, as in the browser (timezoneId) and the
 // stand-in; set before any worker starts, so workers inherit it.

@@ -63,14 +63,18 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
 /** The routes the app can start on: their code is fetched in one go, as the first screen waits for it. */
 const START_ROUTES = /(^|\/)(IntroRoute|LoginRoute|MainTabbarRoute)-[\w-]+\.js$/;
 
+/** The route table's chunk (`src/app/routeTable.ts`), which holds every other route's import. */
+const ROUTE_TABLE = /(^|\/)routeTable-[\w-]+\.js$/;
+
 /**
- * What a dynamic import fetches alongside its chunk. The route table lists every route's files,
- * and it loads with the first route that is not a start route: a start route keeps its whole
- * list (no request waits on another), any other route only its styles, which nothing else would
- * fetch; its scripts arrive through the chunk's own imports when the route is first opened.
+ * What a dynamic import fetches alongside its chunk. A route keeps its whole list, so every script
+ * it needs is asked for at once rather than import by import, one round trip each: the start
+ * routes' lists come with the first screen, every other route's with the route table, which loads
+ * on its own after the first screen. Any other dynamic import keeps only its styles, which nothing
+ * else would fetch; its scripts arrive through the chunk's own imports.
  */
 export function preloadedDependencies(filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] {
-  if (context.hostType !== 'js' || START_ROUTES.test(filename)) return deps;
+  if (context.hostType !== 'js' || START_ROUTES.test(filename) || ROUTE_TABLE.test(context.hostId)) return deps;
   return deps.filter((dep) => dep.endsWith('.css'));
 }
 

@@ -75,6 +75,6 @@ export interface FetchFigures {
   files: { file: string; gzip: number }[];
   ok: boolean;
 }
-export const FETCH_BUDGETS: Record<'firstScreen' | 'dashboard', { label: string; budget: number }>;
+export const FETCH_BUDGETS: Record<'firstScreen' | 'dashboard' | 'aheadOfUse', { label: string; budget: number }>;
 export function fetchFigures(scripts: { url: string; gzip: number }[], budget: number): FetchFigures;
 export function formatFetchReport(label: string, figures: FetchFigures, largest?: number): string;

@@ -6,12 +6,13 @@
 // LCP, TBT and CLS; the reports (HTML and JSON) of each run go to .lighthouse/.
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_LOGIN } from '../server/data/family.ts';
+import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reportDir = join(root, '.lighthouse');
@@ -25,18 +26,6 @@ const GOAL = { performance: 95, accessibility: 95 };
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3) || 3);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH.');
-}
 
 async function waitForServer() {
   for (let i = 0; i < 60; i++) {
@@ -79,7 +68,7 @@ async function launchChromium() {
     '--use-mock-keychain',
     'about:blank',
   ];
-  const child = spawn(chromePath(), flags, { stdio: 'ignore' });
+  const child = spawn(chromiumPath(process.env.CHROME_PATH), flags, { stdio: 'ignore' });
   const portFile = join(profile, 'DevToolsActivePort');
   for (let i = 0; i < 100 && child.exitCode === null; i++) {
     if (existsSync(portFile)) {

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Measures the production build with Lighthouse on the stand-in: the sign-in page and the
 # dashboard after a sign-in. Slow and its figures vary, so it is not part of the test command.
-# DIST_DIR and LIGHTHOUSE_PORT override the build folder and the port (a free one by default).
+# DIST_DIR and LIGHTHOUSE_PORT override the build folder and the port (a free one by default);
+# LIGHTHOUSE_BUILD=0 measures the build already in DIST_DIR (another branch's, to compare).
 # The stand-in speaks HTTP/2 over TLS, as a production server does, with a certificate made for
 # this run that only the measuring browser trusts; without openssl it falls back to HTTP/1.1.
 set -euo pipefail
@@ -9,7 +10,12 @@ cd "$(dirname "$0")/.."
 export DIST_DIR="${DIST_DIR:-.lighthouse/dist}"
 bash scripts/ensure-chromium.sh
 export CHROME_PATH="${CHROME_PATH:-$(command -v chromium || command -v chromium-browser)}"
-npx vite build --logLevel warn --outDir "$DIST_DIR" --emptyOutDir
+if [ "${LIGHTHOUSE_BUILD:-1}" != "0" ]; then
+  npx vite build --logLevel warn --outDir "$DIST_DIR" --emptyOutDir
+elif [ ! -f "$DIST_DIR/index.html" ]; then
+  echo "lighthouse: no build in $DIST_DIR (LIGHTHOUSE_BUILD=0 measures an existing one)" >&2
+  exit 2
+fi
 mkdir -p .lighthouse
 port="${LIGHTHOUSE_PORT:-$(node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { gzipSize } from '../../scripts/budgetLib.mjs';
 
 /**
@@ -13,19 +13,19 @@ export function recordScripts(page: Page) {
   const touch = () => {
     lastActivity = Date.now();
   };
-  page.on('request', (request) => {
+  const onRequest = (request: Request) => {
     if (request.resourceType() !== 'script') return;
     pending++;
     touch();
-  });
+  };
   const done = () => {
     pending = Math.max(0, pending - 1);
     touch();
   };
-  page.on('requestfailed', (request) => {
+  const onFailed = (request: Request) => {
     if (request.resourceType() === 'script') done();
-  });
-  page.on('requestfinished', (request) => {
+  };
+  const onFinished = (request: Request) => {
     if (request.resourceType() !== 'script') return;
     reading.push(
       (async () => {
@@ -35,7 +35,10 @@ export function recordScripts(page: Page) {
         done();
       })(),
     );
-  });
+  };
+  page.on('request', onRequest);
+  page.on('requestfailed', onFailed);
+  page.on('requestfinished', onFinished);
 
   return {
     /** Waits until no script has been asked for or arrived for `quietMs` and the network is idle. */
@@ -51,6 +54,12 @@ export function recordScripts(page: Page) {
     /** What was fetched so far. */
     take(): Array<{ url: string; gzip: number }> {
       return [...scripts];
+    },
+    /** Records nothing more. */
+    stop(): void {
+      page.off('request', onRequest);
+      page.off('requestfailed', onFailed);
+      page.off('requestfinished', onFinished);
     },
   };
 }

@@ -5,9 +5,14 @@ const cache = vi.hoisted(() => ({
   getCacheIsShowIntro: vi.fn<() => boolean>(),
 }));
 vi.mock('../utils/CommonCache', () => ({ CommonCache: cache }));
+vi.mock('../styles/faces', () => ({ loadFaces: vi.fn(async () => {}) }));
 
-import { decideFirstScreen, navigateApp } from './navigation';
+import { decideFirstScreen, navigateApp, preloadFirstScreen } from './navigation';
+import * as pages from './AppPages';
 import { AppNavigator } from '../route/AppNavigator';
+import type { RouteModule } from '../route/RouteDef';
+import { loadFaces } from '../styles/faces';
+import { DASHBOARD_FACES } from '../component/dashboard/dashboardFaces';
 
 describe('the first-screen decision', () => {
   it.each([
@@ -75,5 +80,28 @@ describe('navigateApp', () => {
       'start-up: /historySupport cannot be opened, starting as usual',
       'start-up: first screen /mainTabBar',
     ]);
+  });
+});
+
+describe('preloading the first screen', () => {
+  beforeEach(() => vi.mocked(loadFaces).mockClear());
+
+  it.each([
+    { isLogin: true, route: '/mainTabBar', faces: true },
+    { isLogin: false, route: '/login', faces: false },
+  ])('$route: its code, then the dashboard faces only for the frame', async ({ isLogin, route, faces }) => {
+    cache.getCacheIsLogin.mockReturnValue(isLogin);
+    cache.getCacheIsShowIntro.mockReturnValue(false);
+    let arrive!: (module: RouteModule) => void;
+    const load = vi.fn(() => new Promise<RouteModule>((resolve) => (arrive = resolve)));
+    const find = vi.spyOn(pages, 'findRoute').mockImplementation(async (name) => ({ name, load }));
+    preloadFirstScreen();
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    expect(find).toHaveBeenCalledWith(route);
+    // The faces wait for the code: asked for beside it, they would hold it up.
+    expect(loadFaces).not.toHaveBeenCalled();
+    arrive({ Page: () => null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vi.mocked(loadFaces).mock.calls).toEqual(faces ? [[DASHBOARD_FACES]] : []);
   });
 });

@@ -1,5 +1,7 @@
+import { DASHBOARD_FACES } from '../component/dashboard/dashboardFaces';
 import { AppNavigator } from '../route/AppNavigator';
 import { AppRoutes, type AppRouteName } from '../route/AppRoutes';
+import { loadFaces } from '../styles/faces';
 import { CommonCache } from '../utils/CommonCache';
 import { findRoute } from './AppPages';
 
@@ -38,8 +40,10 @@ export function goToLogin(): Promise<void> {
 
 /**
  * Starts fetching the code of the route `navigateApp` will open, so it arrives while the rest
- * of start-up runs. Nothing is shown or bound here and nothing is written to the console; a
- * store that cannot be read or a load that fails is left to `navigateApp`, which meets it again.
+ * of start-up runs; for the four-tab frame, the dashboard's faces too, which it waits for before
+ * it shows its card and body, as soon as that code is in. Nothing is shown or bound here and nothing is written to the
+ * console; a store that cannot be read or a load that fails is left to `navigateApp`, which
+ * meets it again.
  */
 export function preloadFirstScreen(hostRoute: AppRouteName | null = null): void {
   let route: string;
@@ -50,6 +54,8 @@ export function preloadFirstScreen(hostRoute: AppRouteName | null = null): void 
   }
   findRoute(route)
     .then((def) => def?.load())
+    // The faces once the frame's code is in: asked for beside it, they would hold it up.
+    .then(() => (route === AppRoutes.MAIN_TAB_BAR ? loadFaces(DASHBOARD_FACES) : undefined))
     .catch(() => undefined);
 }
 

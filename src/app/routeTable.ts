@@ -1,5 +1,7 @@
 import type { RouteDef } from '../route/RouteDef';
 import { AppRoutes } from '../route/AppRoutes';
+// Every route but the start routes draws from the picture table: it comes with the table of routes.
+import '../constant/pictureTable';
 
 /**
  * Each feature folder declares its routes in `routes.ts` (`export const routes: RouteDef[]`),

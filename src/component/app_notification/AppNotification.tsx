@@ -8,12 +8,15 @@ import type { Student } from '../../model/res/login/Student';
 import { useController } from '../../route/RouteContext';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { tr } from '../../utils/LocalizationService';
+import { prefetchNotificationRouter } from '../../utils/notification/notificationRouter';
 import { AppNotificationController, EMPTY_LIST_PULL_OPTIONS, NotificationTab } from './AppNotificationController';
 import { preloadNotificationRow } from './item/NotificationItem';
 import { showDialogSelectChild } from './showDialogSelectChild';
 import './AppNotification.css';
 
 void preloadNotificationRow();
+// What a tap on a row runs comes with the tab's code too.
+void prefetchNotificationRouter();
 
 const nameOf = (student: Student | undefined): string => student?.studentProfileInfo?.fullName ?? '';
 

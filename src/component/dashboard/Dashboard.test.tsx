@@ -66,7 +66,7 @@ describe('the dashboard page', () => {
 
   it('an empty teaser shows its picture and "Bạn chưa có tin nào"', async () => {
     await renderDashboard([child({ id: 'a', services: [[1, true]] })]);
-    expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+    expect(await screen.findByText('Bạn chưa có tin nào')).toBeInTheDocument();
   });
 
   it("another child's teaser that fails to load says so, not that there is no post; a later empty answer does", async () => {
@@ -101,8 +101,8 @@ describe('the dashboard page', () => {
     expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
     act(() => postsTo(posts, PATHS.fee)[0].answer(answer));
     expect(screen.getByTestId('child-card')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
     expect(screen.queryByTestId('fee-banner') !== null).toBe(banner);
+    expect(await screen.findByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
   });
 
   it('shows the card and the body without a fee answer after a second', async () => {
@@ -111,9 +111,32 @@ describe('the dashboard page', () => {
       await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: null });
       expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
       act(() => vi.advanceTimersByTime(OPENING_WAIT_MS));
+      expect(screen.getByTestId('child-card')).toBeInTheDocument();
+      // The grid is drawn in the frame after the card's.
+      act(() => vi.advanceTimersByTime(100));
       expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('draws the body top to bottom, one part a frame: the banner with the card, then the grid, then the teaser', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    try {
+      await renderDashboard([child({ id: 'a', services: [[1, true]] })], { fee: { Status: true, Data: JSON.stringify([{ FeePeriodName: 'Tháng 12' }]) } });
+      const frame = () => act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(screen.getByTestId('fee-banner')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /^Học tập/ })).toBeNull();
+      expect(screen.queryByText('Bạn chưa có tin nào')).toBeNull();
+      frame();
+      expect(screen.getByRole('button', { name: /^Học tập/ })).toBeInTheDocument();
+      expect(screen.queryByText('Bạn chưa có tin nào')).toBeNull();
+      frame();
+      expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonBackgroundWhite, ButtonPrimary } from '../../base/widget/button/AppButton';
 import { ListItem } from '../../base/widget/list/ListItem';
 import { PullToRefresh } from '../../base/widget/list/PullToRefresh';
+import { useDrawnInSteps } from '../../base/widget/list/useDrawnInSteps';
 import { AppImage } from '../../constant/AppImages';
 import { useController } from '../../route/RouteContext';
 import { tr } from '../../utils/LocalizationService';
@@ -65,8 +66,10 @@ const FeeBanner = observer(function FeeBanner({ controller }: { controller: Dash
 
 /** "Bảng tin": the newest posts with the survey and see-more cards, or the empty picture. */
 const NewsTeaser = observer(function NewsTeaser({ controller }: { controller: DashboardController }) {
-  // New posts are drawn at low priority, in slices the browser can interrupt, after the rest of the page.
-  const rows = useDeferredValue(controller.listNewFeedItem);
+  // New posts are drawn at low priority, in slices the browser can interrupt, after the rest of the
+  // page, and one post a frame, so their pictures' and texts' layout is never one long task.
+  const posts = useDeferredValue(controller.listNewFeedItem);
+  const rows = posts.slice(0, useDrawnInSteps(posts.length, posts));
   return (
     <section className="dashboard-news" aria-labelledby="dashboard-news-title">
       <div className="dashboard-news__header">
@@ -142,14 +145,19 @@ function NoChildDashboard({ controller }: { controller: DashboardController }) {
   );
 }
 
-/** The scrolling area: banner, grid and teaser, or the empty-service panel without cells. */
+/**
+ * The scrolling area: banner, grid and teaser, or the empty-service panel without cells. As it
+ * opens, the banner comes first, the grid in the next frame and the teaser in the one after:
+ * three short tasks rather than one long one, each part below what is already drawn.
+ */
 const DashboardBody = observer(function DashboardBody({ controller }: { controller: DashboardController }) {
+  const drawn = useDrawnInSteps(3);
   if (controller.listMenuItem.length === 0) return <EmptyServiceDashboard controller={controller} />;
   return (
     <div className="dashboard-body">
       <FeeBanner controller={controller} />
-      <DashboardMenuGrid dashboardController={controller} onTapMenu={controller.handleOnClickMenuAction} />
-      <NewsTeaser controller={controller} />
+      {drawn >= 2 ? <DashboardMenuGrid dashboardController={controller} onTapMenu={controller.handleOnClickMenuAction} /> : null}
+      {drawn >= 3 ? <NewsTeaser controller={controller} /> : null}
     </div>
   );
 });

@@ -7,9 +7,11 @@ vi.mock('../../utils/analytics', async (importOriginal) => ({
 }));
 vi.mock('../select_child/showSelectChild', () => ({ showSelectChild: vi.fn(async () => undefined) }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => {}) } }));
+vi.mock('../../route/aheadOfUse', () => ({ fetchAheadOfUse: vi.fn() }));
 
 import { Clipboard } from '@capacitor/clipboard';
 import { ETypeMenuCell, ETypeMenuCellExtension } from '../../constant/AppEnum';
+import { fetchAheadOfUse } from '../../route/aheadOfUse';
 import { Get } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
@@ -81,6 +83,56 @@ describe('the feature grid', () => {
     const c = new DashboardController();
     c.initData();
     expect(titles(c)).toEqual(SHORT);
+  });
+});
+
+describe("the cells' code fetched ahead of use", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+
+  const DIARY_START = '2026-01-12T00:00:00';
+  it.each([
+    {
+      level: 0,
+      want: ['/schedulePreschool', '/reminder', '/attendance', '/weeklyMenu', '/study', '/healthPreschool', '/contact', '/feedBack', '/celebrateStudent', '/celebrateClass', '/childManagement'],
+    },
+    {
+      level: 1,
+      want: ['/schedule', '/attendance', '/reminder', '/resultStudyPrimary', '/weeklyMenu', '/healthPreschool', '/contact', '/feedBack', '/celebrateStudentPriSchool', '/celebrateClassPriSchool', '/childManagement'],
+    },
+    {
+      level: 3,
+      want: ['/resultStudyHighSchool', '/contact', '/attendance', '/schedule', '/healthPreschool', '/feedBack', '/celebrateStudentHighSchool', '/celebrateClassHighSchool', '/childManagement'],
+    },
+  ])('at level $level: the route of every cell but the fee hand-over, with the diaries\' requests', async ({ level, want }) => {
+    await seedDashboard([child({ id: 'a', level, services: ACTIVE_STUDY, semesterII: DIARY_START })]);
+    const c = new DashboardController();
+    c.initData();
+    c.fetchCellCodeAhead();
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(want, expect.any(Function));
+  });
+
+  it('without diary cells, no diary requests; the short list fetches its two screens', async () => {
+    await seedDashboard([child({ id: 'a', level: 1, services: [[2, true]] })]);
+    const c = new DashboardController();
+    c.initData();
+    c.fetchCellCodeAhead();
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], undefined);
+  });
+
+  it.each([0, 1, 3])('at level %s every cell that opens a route without a request opens the one fetched ahead', async (level) => {
+    const { toNamed } = await seedDashboard([child({ id: 'a', level, services: ACTIVE_STUDY })]);
+    const c = new DashboardController();
+    c.initData();
+    const opened: string[] = [];
+    for (const item of c.listMenuItem) {
+      toNamed.mockClear();
+      c.handleOnClickMenuAction(item.cellType);
+      if (toNamed.mock.calls.length > 0) opened.push(String(toNamed.mock.calls[0][0]));
+    }
+    expect(opened).toEqual(c.cellRoutes);
   });
 });
 

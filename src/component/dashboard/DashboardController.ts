@@ -5,10 +5,11 @@ import { ETypeMenuCell, ETypeServiceSupport } from '../../constant/AppEnum';
 import type { ListItem } from '../../base/widget/list/ListItem';
 import type { Student } from '../../model/res/login/Student';
 import { sendDataToNative } from '../../platform/hostSend';
+import { fetchAheadOfUse } from '../../route/aheadOfUse';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
-import { loadFaces, type Face } from '../../styles/faces';
+import { loadFaces } from '../../styles/faces';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
 import { formatISODate, parseStringToDateTime } from '../../utils/common/helpers';
@@ -21,6 +22,7 @@ import { TypeToastEnum } from '../../utils/toast/TypeToastEnum';
 import { AppNotificationController } from '../app_notification/AppNotificationController';
 import type { NewFeedResponse } from '../news_feed/model/NewFeedResponse';
 import { childBadgeCount } from './childBadge';
+import { DASHBOARD_FACES } from './dashboardFaces';
 import { DashboardProvider } from './DashboardProvider';
 import { GetCountNewNotificationParam } from './GetCountNewNotificationParam';
 import { GetDashBoardParam } from './GetDashBoardParam';
@@ -31,19 +33,9 @@ import { MenuCellItem } from './MenuCellItem';
 /** How long the opening dashboard holds back its card and body at most (see `isOpeningShown`). */
 export const OPENING_WAIT_MS = 1000;
 
-/**
- * The faces the dashboard draws with: Vietnamese text needs a weight's Latin and Vietnamese
- * files, the logo's heavy weight only the Latin one.
- */
-const DASHBOARD_FACES: readonly Face[] = [
-  ['400 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['600 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['700 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['800 1em "Be Vietnam Pro"', 'A'],
-];
-
-// The teaser's cards, the diaries' requests and the child picker load on first use:
-// this controller is reachable from start-up (the host bridge), so it keeps the first screen light.
+// The teaser's cards, the diaries' requests and the child picker load on first use (the diaries'
+// ahead of it, with the cells' screens): this controller is reachable from start-up (the host
+// bridge), so it keeps the first screen light.
 const teaser = () => import('./teaserRows');
 const diaries = () => import('./diary');
 const picker = () => import('../select_child/showSelectChild');
@@ -102,6 +94,25 @@ const ROUTE_OF_CELL: Partial<Record<ETypeMenuCell, string>> = {
   [ETypeMenuCell.reminder]: AppRoutes.REMINDER,
   [ETypeMenuCell.feedBack]: AppRoutes.FEED_BACK,
   [ETypeMenuCell.service]: AppRoutes.CHILD_MANAGEMENT,
+};
+
+type SchoolLevel = keyof typeof FULL_LISTS;
+
+/** The study results and the two diaries of each school level. */
+const STUDY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.STUDY,
+  primary: AppRoutes.RESULT_STUDY_PRIMARY,
+  secondary: AppRoutes.RESULT_STUDY_HIGH_SCHOOL,
+};
+const STUDENT_DIARY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.CELEBRATE_STUDENT,
+  primary: AppRoutes.CELEBRATE_STUDENT_PRI_SCHOOL,
+  secondary: AppRoutes.CELEBRATE_STUDENT_HIGH_SCHOOL,
+};
+const CLASS_DIARY_ROUTE: Record<SchoolLevel, string> = {
+  preschool: AppRoutes.CELEBRATE_CLASS,
+  primary: AppRoutes.CELEBRATE_CLASS_PRI_SCHOOL,
+  secondary: AppRoutes.CELEBRATE_CLASS_HIGH_SCHOOL,
 };
 
 /** The failure text when there is no other; an error toast never shows an empty text. */
@@ -292,7 +303,29 @@ export class DashboardController implements Lifecycle {
     this.listMenuItem = cells.map((cell) => new MenuCellItem(cell, this));
   };
 
-  private schoolLevelKey(): keyof typeof FULL_LISTS {
+  /** The routes the cells shown open, for the child's level; a cell that hands over to the host opens none. */
+  get cellRoutes(): string[] {
+    const level = this.schoolLevelKey();
+    const routeOf = (cell: ETypeMenuCell): string | undefined => {
+      if (cell === ETypeMenuCell.resultStudy) return STUDY_ROUTE[level];
+      if (cell === ETypeMenuCell.celebrateStudent) return STUDENT_DIARY_ROUTE[level];
+      if (cell === ETypeMenuCell.celebrateClass) return CLASS_DIARY_ROUTE[level];
+      return ROUTE_OF_CELL[cell];
+    };
+    return this.listMenuItem.flatMap((item) => routeOf(item.cellType) ?? []);
+  }
+
+  /**
+   * Once the grid has drawn: the code of the cells' screens is fetched in an idle moment after the
+   * opening, so a tap on a cell waits for its data only; with a diary cell, also the code of this
+   * screen's diary requests, which a diary tap makes before its route opens.
+   */
+  fetchCellCodeAhead = (): void => {
+    const hasDiary = this.listMenuItem.some((item) => item.cellType === ETypeMenuCell.celebrateStudent || item.cellType === ETypeMenuCell.celebrateClass);
+    fetchAheadOfUse(this.cellRoutes, hasDiary ? diaries : undefined);
+  };
+
+  private schoolLevelKey(): SchoolLevel {
     if (this.selectedChild?.checkIsPreschool()) return 'preschool';
     if (this.selectedChild?.checkIsPrimary()) return 'primary';
     return 'secondary';
@@ -605,7 +638,7 @@ export class DashboardController implements Lifecycle {
     const primary = this.selectedChild?.checkIsPrimary() ?? false;
     switch (cell) {
       case ETypeMenuCell.resultStudy:
-        void AppNavigator.toNamed(preschool ? AppRoutes.STUDY : primary ? AppRoutes.RESULT_STUDY_PRIMARY : AppRoutes.RESULT_STUDY_HIGH_SCHOOL);
+        void AppNavigator.toNamed(STUDY_ROUTE[this.schoolLevelKey()]);
         return;
       case ETypeMenuCell.schoolFee:
         this.checkExpiredToken(() => {

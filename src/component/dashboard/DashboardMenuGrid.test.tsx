@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../route/aheadOfUse', () => ({ fetchAheadOfUse: vi.fn() }));
+
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ETypeMenuCell } from '../../constant/AppEnum';
+import { fetchAheadOfUse } from '../../route/aheadOfUse';
 import { CommonCache } from '../../utils/CommonCache';
 import { child, seedDashboard } from './dashboardTestKit';
 import { DashboardController } from './DashboardController';
@@ -50,6 +54,20 @@ describe('the feature grid section', () => {
     act(() => controller.initData());
     fireEvent.click(screen.getByRole('button', { name: 'Thực đơn' }));
     expect(onTap.mock.calls).toEqual([[ETypeMenuCell.timetable], [ETypeMenuCell.menu]]);
+  });
+
+  it("asks for the cells' code once per drawn cell list", () => {
+    const ahead = vi.mocked(fetchAheadOfUse);
+    ahead.mockClear();
+    const { rerender } = render(<DashboardMenuGrid dashboardController={controller} onTapMenu={() => {}} />);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    rerender(<DashboardMenuGrid dashboardController={controller} onTapMenu={() => {}} />);
+    act(() => (controller.totalFeeNoti = 3));
+    expect(ahead).toHaveBeenCalledTimes(1);
+    CommonCache.setSelectedChild(child({ id: 'b', level: 0, services: [[1, true]] }));
+    act(() => controller.initData());
+    expect(ahead).toHaveBeenCalledTimes(2);
+    expect(ahead.mock.calls[1][0]).toContain('/schedulePreschool');
   });
 
   it.each([

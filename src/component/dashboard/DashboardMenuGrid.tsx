@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ETypeMenuCell } from '../../constant/AppEnum';
 import { ClickGuard } from '../../utils/common/helpers';
@@ -21,6 +21,9 @@ export const DashboardMenuGrid = observer(function DashboardMenuGrid({ dashboard
   // A rebuilt cell list (another child, a reload) is a new grid: no tap is remembered across it.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is the grid's identity, not an input
   const guard = useMemo(() => new ClickGuard(), [cells]);
+  // Drawn: the cells' screens' code comes in the next idle moment.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per cell list
+  useEffect(() => dashboardController.fetchCellCodeAhead(), [cells]);
   const fee = badgeText(dashboardController.totalFeeNoti);
   return (
     <section className="dashboard-grid" aria-labelledby="dashboard-grid-title">

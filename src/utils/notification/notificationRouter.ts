@@ -48,6 +48,23 @@ export function registerNotificationRouter(load: (() => Promise<NotificationRout
 }
 
 /**
+ * Starts loading the router's code before the first tap it routes (the notifications tab asks
+ * for it with its own code), so that tap waits for the screen it opens only. A load that fails
+ * is tried again by the tap.
+ */
+export function prefetchNotificationRouter(): Promise<void> {
+  const load = loadRouter;
+  if (!load) return Promise.resolve();
+  const loading = (router ??= load());
+  return loading.then(
+    () => undefined,
+    () => {
+      if (router === loading) router = null;
+    },
+  );
+}
+
+/**
  * Routes the JSON text of a tapped notification's record. Resolves once the router has
  * acted; a router that cannot load is written to the console and tried again next time.
  */

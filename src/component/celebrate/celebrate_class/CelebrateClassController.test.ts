@@ -1,5 +1,10 @@
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../../base/widget/photo/prefetchPictures', () => ({ prefetchPictures: vi.fn() }));
+
+import { prefetchPictures } from '../../../base/widget/photo/prefetchPictures';
+import { Media, NewFeedResponse } from '../../news_feed/model/NewFeedResponse';
 import { GetCelebrateClassResponse } from '../../../model/diary/GetCelebrateClassResponse';
 import { Get } from '../../../route/Get';
 import { AN, posts, registerSource, routeArgument, selectChild } from '../celebrateTestKit';
@@ -172,5 +177,26 @@ describe('the colour and the index', () => {
     c.onClose();
     expect([play.mock.calls.length, stop.mock.calls.length]).toEqual([1, 1]);
     expect(c.show.storyController.playbackNotifier.isClosed).toBe(true);
+  });
+});
+
+describe("the class diary's photo slides", () => {
+  const post = (id: string, ...links: string[]) => new NewFeedResponse({ id, media: links.map((link) => new Media({ link })) });
+
+  it("start fetching the pictures of the posts they show as the diary opens, not when their slide comes", () => {
+    vi.mocked(prefetchPictures).mockClear();
+    registerSource('DashboardController', {
+      commented: [post('c1', 'https://cdn.vn/c1-a.jpg', 'https://cdn.vn/c1-b.jpg'), post('c2')],
+      liked: [post('l1', 'https://cdn.vn/l1.jpg'), post('l2', 'https://cdn.vn/l2.jpg'), post('l3', 'https://cdn.vn/l3.jpg'), post('l4', 'https://cdn.vn/l4.jpg')],
+    });
+    started([]);
+    // The slides show the first three posts of each list.
+    expect(vi.mocked(prefetchPictures).mock.calls.flatMap(([links]) => [...links])).toEqual([
+      'https://cdn.vn/c1-a.jpg',
+      'https://cdn.vn/c1-b.jpg',
+      'https://cdn.vn/l1.jpg',
+      'https://cdn.vn/l2.jpg',
+      'https://cdn.vn/l3.jpg',
+    ]);
   });
 });

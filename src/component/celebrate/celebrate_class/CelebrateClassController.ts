@@ -66,6 +66,7 @@ export class CelebrateClassController extends DiaryController<GetCelebrateClassR
     // Just before the closing slide, also when there are no rows: the comments, then the likes.
     if ((diaryTopPosts('commented')?.length ?? 0) > 0) show.insertBeforeLast(new FavoriteCommentWidget(), SLIDE_MS);
     if ((diaryTopPosts('liked')?.length ?? 0) > 0) show.insertBeforeLast(new FavoritePostsWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['commented', 'liked']);
   }
 
   private slideOf(row: GetCelebrateClassResponse): StorySlide | null {

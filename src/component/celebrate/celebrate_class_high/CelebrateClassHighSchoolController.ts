@@ -75,6 +75,7 @@ export class CelebrateClassHighSchoolController extends DiaryController<GetCeleb
     this.viewEndMemories();
     if (hasEntries(diaryTopPosts('commented', PRIMARY_POST_SOURCES) ?? undefined)) this.show.insertBeforeLast(new FavoriteCommentWidget(), SLIDE_MS);
     if (hasEntries(diaryTopPosts('liked', PRIMARY_POST_SOURCES) ?? undefined)) this.show.insertBeforeLast(new FavoritePostsWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['commented', 'liked'], PRIMARY_POST_SOURCES);
   }
 
   /** The closing slide, naming the class and the child as cached now. */

@@ -70,6 +70,7 @@ export class CelebrateClassPriController extends DiaryController<GetCelebrateCla
     this.viewEndMemories();
     if ((diaryTopPosts('commented', PRIMARY_POST_SOURCES)?.length ?? 0) > 0) this.show.insertBeforeLast(new FavoriteCommentWidget(), SLIDE_MS);
     if ((diaryTopPosts('liked', PRIMARY_POST_SOURCES)?.length ?? 0) > 0) this.show.insertBeforeLast(new FavoritePostsWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['commented', 'liked'], PRIMARY_POST_SOURCES);
   }
 
   /** The closing slide, naming the class. */

@@ -75,5 +75,6 @@ export class CelebrateStudentController extends DiaryController<GetCelebrateStud
     show.add(new EndMemoriesWidget(new EndMemoriesWidgetEntity({ studentName: this.child?.fullName })), SLIDE_MS);
     // Just before the closing slide, also when there are no rows.
     if ((diaryTopPosts('liked')?.length ?? 0) > 0) show.insertBeforeLast(new MemorableMemoriesWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['liked']);
   }
 }

@@ -79,6 +79,7 @@ export class CelebrateStudentHighSchoolController extends DiaryController<GetCel
     this.viewEndMemories();
     // Just before the closing slide, and only when a liked post gives a photo.
     if (hasMemoryPhoto(diaryTopPosts('liked', PRIMARY_POST_SOURCES))) this.show.insertBeforeLast(new MemorableMemoriesHighSchoolWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['liked'], PRIMARY_POST_SOURCES);
   }
 
   /** The closing slide, naming the child. */

@@ -63,6 +63,7 @@ export class CelebrateStudentPriController extends DiaryController<GetCelebrateS
     this.viewEndMemories();
     // Just before the closing slide, also when there are no rows.
     if ((diaryTopPosts('liked', PRIMARY_POST_SOURCES)?.length ?? 0) > 0) this.show.insertBeforeLast(new MemorableMemoriesWidget(), SLIDE_MS);
+    this.fetchTopPostPictures(['liked'], PRIMARY_POST_SOURCES);
   }
 
   /** The closing slide, naming the child. */

@@ -1,4 +1,5 @@
 import { observable, type IObservableArray } from 'mobx';
+import { prefetchPictures } from '../../../base/widget/photo/prefetchPictures';
 import { diaryRowsOf, type RowType } from '../../../model/diary/diaryRows';
 import type { Student } from '../../../model/res/login/Student';
 import { AppNavigator } from '../../../route/AppNavigator';
@@ -6,6 +7,8 @@ import type { Lifecycle } from '../../../route/Get';
 import { CommonCache } from '../../../utils/CommonCache';
 import type { StorySlide } from '../../../utils/story/StoryItem';
 import { CelebrateShow, type AfterFrame, type CelebrateShowOptions } from './CelebrateShow';
+import { PICTURE_SLOTS } from './TopPostPictures';
+import { diaryTopPosts, type TopPostKind, type TopPostSourceName } from './topPostSource';
 
 /** Slide kinds, by the index the page's colour follows. */
 export type SlideIndexTable = ReadonlyArray<[abstract new (...args: never[]) => StorySlide, number]>;
@@ -33,6 +36,15 @@ export abstract class DiaryController<Row> implements Lifecycle {
   protected takeRows(type: RowType<Row>): void {
     const rows = diaryRowsOf(AppNavigator.arguments, type);
     if (rows) this.rows.replace(rows);
+  }
+
+  /**
+   * The pictures of the class's top posts that this diary's photo slides show start coming as the
+   * diary opens with its data, not only when their slide comes up several seconds later.
+   */
+  protected fetchTopPostPictures(kinds: readonly TopPostKind[], sources?: readonly TopPostSourceName[]): void {
+    const posts = kinds.flatMap((kind) => (diaryTopPosts(kind, sources) ?? []).slice(0, PICTURE_SLOTS));
+    prefetchPictures(posts.flatMap((post) => (post.media ?? []).map((media) => media.link)));
   }
 
   onReady(): void {
