@@ -1,7 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { spawnStandIn, whenListening } from '../scripts/standIn.mjs';
 
 /** One worker's stand-in school server. */
 export interface StandIn {
@@ -9,31 +9,10 @@ export interface StandIn {
   url: string;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Worker n listens on `E2E_PORT` + 1 + n, so runs that share the machine through `E2E_PORT` and `DIST_DIR` do not collide. */
 export function standInPort(parallelIndex: number, basePort = Number(process.env.E2E_PORT ?? 8181)): number {
   return basePort + 1 + parallelIndex;
-}
-
-/** Resolves when the server says it listens (a port already taken makes it exit instead). */
-function listening(server: ChildProcess, url: string, output: () => string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The stand-in at ${url} did not start within 60 s:\n${output()}`)), 60_000);
-    let seen = '';
-    server.stdout?.setEncoding('utf8');
-    server.stdout?.on('data', (chunk: string) => {
-      seen += chunk;
-      if (seen.includes('Stand-in school server on')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The stand-in for ${url} stopped (exit ${code}) before it listened:\n${output()}`));
-    });
-  });
 }
 
 async function stop(server: ChildProcess): Promise<void> {
@@ -49,19 +28,7 @@ async function stop(server: ChildProcess): Promise<void> {
 async function startStandIn(parallelIndex: number): Promise<{ standIn: StandIn; server: ChildProcess }> {
   const port = standInPort(parallelIndex);
   const url = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      STANDIN_TEST: '1',
-      NODE_ENV: 'test',
-      STANDIN_DIST: process.env.STANDIN_DIST ?? 'dist',
-      // The server ends itself if this worker dies without stopping it.
-      STANDIN_PARENT_PID: String(process.pid),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const server = spawnStandIn({ port, dist: process.env.STANDIN_DIST ?? 'dist', env: { NODE_ENV: 'test' } });
   let errors = '';
   server.stderr?.setEncoding('utf8');
   server.stderr?.on('data', (chunk: string) => {
@@ -69,7 +36,7 @@ async function startStandIn(parallelIndex: number): Promise<{ standIn: StandIn; 
     process.stderr.write(`[stand-in ${port}] ${chunk}`);
   });
   try {
-    await listening(server, url, () => errors);
+    await whenListening(server, `for ${url}`, () => errors);
   } catch (err) {
     await stop(server);
     throw err;

@@ -14,7 +14,7 @@
 // figures go to .bench/ as JSON too. Not part of the test command: its figures depend on the
 // machine, so compare runs made at a similar load average (printed with every run).
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
@@ -23,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { CHILDREN, FIRST_CONTENT, HAND_OVERS, scopeOf, selectChild, tapTarget } from '../e2e/firstContent.ts';
 import { DEMO_LOGIN } from '../server/data/family.ts';
 import { chromiumPath } from './chromium.mjs';
+import { spawnStandIn, whenListening } from './standIn.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -90,37 +91,12 @@ function makeCertificate() {
 }
 
 /** Starts the stand-in in test mode; resolves with its address once it listens. */
-function startStandIn(port, distPath, tls) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      STANDIN_TEST: '1',
-      STANDIN_DIST: distPath,
-      STANDIN_PARENT_PID: String(process.pid),
-      ...(tls ? { STANDIN_TLS_CERT: tls.cert, STANDIN_TLS_KEY: tls.key } : {}),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+async function startStandIn(port, distPath, tls) {
+  const server = spawnStandIn({ port, dist: distPath, env: tls ? { STANDIN_TLS_CERT: tls.cert, STANDIN_TLS_KEY: tls.key } : {} });
   let output = '';
-  return new Promise((resolveServer, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start within 60 s:\n${output}`)), 60_000);
-    const read = (chunk) => {
-      output += chunk;
-      const match = /Stand-in school server on (\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolveServer({ url: match[1], stop: () => server.kill('SIGTERM') });
-      }
-    };
-    server.stdout.setEncoding('utf8').on('data', read);
-    server.stderr.setEncoding('utf8').on('data', (chunk) => (output += chunk));
-    server.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the stand-in stopped (exit ${code}):\n${output}`));
-    });
-  });
+  server.stderr.setEncoding('utf8').on('data', (chunk) => (output += chunk));
+  const url = await whenListening(server, `on port ${port}`, () => output);
+  return { url, stop: () => server.kill('SIGTERM') };
 }
 
 /**
