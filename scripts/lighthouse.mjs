@@ -3,7 +3,8 @@
 // First the sign-in page, then, after signing in through the app itself, the dashboard; three
 // rounds (LIGHTHOUSE_RUNS), each in a fresh browser profile, as one run varies by several points
 // on a shared machine. Prints every run and the medians of performance and accessibility with
-// LCP, TBT and CLS; the reports (HTML and JSON) of each run go to .lighthouse/.
+// LCP, TBT and CLS; the reports (HTML and JSON) of each run go to .lighthouse/, with its
+// trace when LIGHTHOUSE_TRACE=1.
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -169,6 +170,10 @@ async function measure(port, label, name) {
   const [html, json] = Array.isArray(result.report) ? result.report : [result.report, JSON.stringify(lhr)];
   writeFileSync(reportPath, html);
   writeFileSync(join(reportDir, `${name}.report.json`), json);
+  // LIGHTHOUSE_TRACE=1 keeps each run's performance trace too, to open in DevTools.
+  if (process.env.LIGHTHOUSE_TRACE === '1' && result.artifacts?.Trace) {
+    writeFileSync(join(reportDir, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+  }
   const score = (id) => (lhr.categories[id]?.score == null ? null : Math.round(lhr.categories[id].score * 100));
   const audit = (id) => lhr.audits[id]?.numericValue;
   const failedA11y = (lhr.categories.accessibility?.auditRefs ?? [])

@@ -6,7 +6,7 @@ import type { IconComponent } from './pictures/lineIcon';
 export type Art =
   | { kind: 'icon'; icon: IconComponent; color: string; bg?: string; round?: boolean }
   | { kind: 'scene'; from: string; to: string; icon?: IconComponent }
-  | { kind: 'label'; text: string; color: string; bg: string }
+  | { kind: 'label'; text: string; color: string; bg: string; weight: number }
   | { kind: 'draw'; draw: (color: string) => ReactNode; color: string };
 
 export const C = {
@@ -36,7 +36,8 @@ export const badge = (icon: IconComponent, bg: string, color: string = C.white):
 export const tile = (icon: IconComponent, color: string, bg: string = C.lightBlue): Art => ({ kind: 'icon', icon, color, bg });
 /** A gradient panel, optionally with a large faint icon, for backgrounds and banners. */
 export const scene = (from: string, to: string, icon?: IconComponent): Art => ({ kind: 'scene', from, to, icon });
-export const label = (text: string, bg: string, color: string = C.white): Art => ({ kind: 'label', text, color, bg });
+/** Letters on a coloured tile or disc, in the app's face at `weight` (extra bold unless told). */
+export const label = (text: string, bg: string, color: string = C.white, weight = 800): Art => ({ kind: 'label', text, color, bg, weight });
 
 /**
  * The box style and content of a drawing, and whether it is drawn round (its box must stay
@@ -79,7 +80,7 @@ export function renderArt(art: Art): { box: CSSProperties; content: ReactNode; r
             textAnchor="middle"
             dominantBaseline="middle"
             fill={art.color}
-            fontWeight={800}
+            fontWeight={art.weight}
             fontSize={art.text.length > 3 ? 26 : art.text.length > 1 ? 40 : 60}
             fontFamily="'Be Vietnam Pro', sans-serif"
           >

@@ -81,12 +81,13 @@ describe('the dashboard page', () => {
     });
     await act(async () => vi.dynamicImportSettled());
     act(() => postsTo(posts, PATHS.feed)[1].answer({ Status: false, Message: 'Máy chủ bận' }));
-    expect(screen.getByText('Chưa tải được bảng tin')).toBeInTheDocument();
+    // The teaser is drawn a frame or two after the rest of the body.
+    expect(await screen.findByText('Chưa tải được bảng tin')).toBeInTheDocument();
     expect(screen.queryByText('Bạn chưa có tin nào')).toBeNull();
     act(() => controller.initData());
     await act(async () => vi.dynamicImportSettled());
     act(() => postsTo(posts, PATHS.feed)[2].answer({ Status: true, Data: '[]' }));
-    expect(screen.getByText('Bạn chưa có tin nào')).toBeInTheDocument();
+    expect(await screen.findByText('Bạn chưa có tin nào')).toBeInTheDocument();
     expect(screen.queryByText('Chưa tải được bảng tin')).toBeNull();
   });
 

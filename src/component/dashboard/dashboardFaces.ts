@@ -2,12 +2,11 @@ import type { Face } from '../../styles/faces';
 
 /**
  * The faces the dashboard draws with: Vietnamese text needs a weight's Latin and Vietnamese
- * files, the logo's heavy weight only the Latin one. Its own module, so start-up can ask for
+ * files (the logo is drawn in the bold one). Its own module, so start-up can ask for
  * them while the frame's code is still on its way (the dashboard waits for them to show).
  */
 export const DASHBOARD_FACES: readonly Face[] = [
   ['400 1em "Be Vietnam Pro"', 'Aa ộ'],
   ['600 1em "Be Vietnam Pro"', 'Aa ộ'],
   ['700 1em "Be Vietnam Pro"', 'Aa ộ'],
-  ['800 1em "Be Vietnam Pro"', 'A'],
 ];

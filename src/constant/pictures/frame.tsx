@@ -49,7 +49,8 @@ export const framePictures: Readonly<Record<string, Art>> = {
   'ic_image_library.png': ic(Images, C.blue),
   'ic_link_group.png': ic(Link, C.blue),
   'ic_loading_place_holder.gif': tile(Loader, C.gray, C.lightGray),
-  'ic_logo_torva_dashboard.png': label('TORVA', C.blue),
+  // Bold, a weight the dashboard's text loads anyway: the opening waits for no face of its own.
+  'ic_logo_torva_dashboard.png': label('TORVA', C.blue, C.white, 700),
   'ic_love_v2.png': badge(Heart, C.red),
   'ic_menu_attendance.png': tile(CalendarCheck, C.green, '#E6F7EE'),
   'ic_menu_conversation.png': tile(MessagesSquare, C.blue),
