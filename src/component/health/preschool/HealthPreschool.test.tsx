@@ -15,7 +15,8 @@ import { HealthPreschool } from './HealthPreschool';
 import { HealthPreschoolBinding } from './HealthPreschoolBinding';
 import { HealthPreschoolController } from './HealthPreschoolController';
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+// Past the next paint and the ready step that follows it.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const HINT = /Thêm lưu ý cho giáo viên về các vấn đề sức khỏe của con/;
 
 let posts: PendingPost[];
