@@ -66,22 +66,82 @@ const START_ROUTES = /(^|\/)(IntroRoute|LoginRoute|MainTabbarRoute)-[\w-]+\.js$/
 /** The route table's chunk (`src/app/routeTable.ts`), which holds every other route's import. */
 const ROUTE_TABLE = /(^|\/)routeTable-[\w-]+\.js$/;
 
+/** The built chunks, their static imports and whether they start a load, as the bundle names them (see `chunkGraph`). */
+export type ChunkGraph = Readonly<Record<string, { imports?: readonly string[]; isEntry?: boolean; isDynamicEntry?: boolean } | undefined>>;
+
+let builtChunks: ChunkGraph | null = null;
+
+/** Keeps the bundle's chunk graph for `preloadedDependencies`, which the bundler asks while it writes the imports. */
+function chunkGraph(): Plugin {
+  return {
+    name: 'chunk-graph',
+    apply: 'build',
+    enforce: 'pre',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        builtChunks = bundle as unknown as ChunkGraph;
+      },
+    },
+  };
+}
+
+/** A chunk and every chunk it reaches through static imports. */
+function loadedWith(file: string, graph: ChunkGraph): Set<string> {
+  const seen = new Set<string>([file]);
+  const queue = [file];
+  while (queue.length > 0) {
+    for (const dep of graph[queue.pop()!]?.imports ?? []) {
+      if (!seen.has(dep)) {
+        seen.add(dep);
+        queue.push(dep);
+      }
+    }
+  }
+  return seen;
+}
+
 /**
- * What a dynamic import fetches alongside its chunk. A route keeps its whole list, so every script
- * it needs is asked for at once rather than import by import, one round trip each: the start
- * routes' lists come with the first screen, every other route's with the route table, which loads
- * on its own after the first screen. Any other dynamic import keeps only its styles, which nothing
- * else would fetch; its scripts arrive through the chunk's own imports.
+ * The chunks surely loaded while `file` runs: those it reaches itself, and those every load that
+ * brings it in reaches (the app's entry, a route, a chunk imported on demand).
  */
-export function preloadedDependencies(filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] {
+function loadedWhileRunning(file: string, graph: ChunkGraph): Set<string> {
+  const loaded = loadedWith(file, graph);
+  let shared: string[] | null = null;
+  for (const [name, chunk] of Object.entries(graph)) {
+    if (!chunk?.isEntry && !chunk?.isDynamicEntry) continue;
+    const reached = loadedWith(name, graph);
+    if (!reached.has(file)) continue;
+    shared = shared === null ? [...reached] : shared.filter((dep) => reached.has(dep));
+  }
+  for (const dep of shared ?? []) loaded.add(dep);
+  return loaded;
+}
+
+/**
+ * What a dynamic import fetches alongside its chunk (its styles always come too). A route keeps
+ * its whole list, so every script it needs is asked for at once rather than import by import,
+ * one round trip each: the start routes' lists come with the first screen, every other route's
+ * with the route table, which loads on its own after the first screen. Any other dynamic import
+ * asks at once for its chunk and the scripts it needs that its importer, which is running, has
+ * not brought already; without the chunk graph, for none of them.
+ */
+export function preloadedDependencies(
+  filename: string,
+  deps: string[],
+  context: { hostId: string; hostType: 'html' | 'js' },
+  graph: ChunkGraph | null = builtChunks,
+): string[] {
   if (context.hostType !== 'js' || START_ROUTES.test(filename) || ROUTE_TABLE.test(context.hostId)) return deps;
-  return deps.filter((dep) => dep.endsWith('.css'));
+  if (!graph) return [];
+  const loaded = loadedWhileRunning(context.hostId, graph);
+  return deps.filter((dep) => !loaded.has(dep));
 }
 
 // Relative base: the stand-in serves the app under /app/, the device serves it from the web root.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')), chunkGraph()],
   build: {
     outDir: 'dist',
     manifest: true,

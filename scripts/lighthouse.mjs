@@ -4,7 +4,7 @@
 // rounds (LIGHTHOUSE_RUNS), each in a fresh browser profile, as one run varies by several points
 // on a shared machine. Prints every run and the medians of performance and accessibility with
 // LCP, TBT and CLS; the reports (HTML and JSON) of each run go to .lighthouse/, with its
-// trace when LIGHTHOUSE_TRACE=1.
+// trace and network log when LIGHTHOUSE_TRACE=1.
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -170,9 +170,10 @@ async function measure(port, label, name) {
   const [html, json] = Array.isArray(result.report) ? result.report : [result.report, JSON.stringify(lhr)];
   writeFileSync(reportPath, html);
   writeFileSync(join(reportDir, `${name}.report.json`), json);
-  // LIGHTHOUSE_TRACE=1 keeps each run's performance trace too, to open in DevTools.
+  // LIGHTHOUSE_TRACE=1 keeps each run's performance trace (to open in DevTools) and network log too.
   if (process.env.LIGHTHOUSE_TRACE === '1' && result.artifacts?.Trace) {
     writeFileSync(join(reportDir, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+    if (result.artifacts.DevtoolsLog) writeFileSync(join(reportDir, `${name}.devtoolslog.json`), JSON.stringify(result.artifacts.DevtoolsLog));
   }
   const score = (id) => (lhr.categories[id]?.score == null ? null : Math.round(lhr.categories[id].score * 100));
   const audit = (id) => lhr.audits[id]?.numericValue;
