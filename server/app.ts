@@ -2,6 +2,9 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { compress } from 'hono/compress';
 import { existsSync } from 'node:fs';
+import { readFile, stat as fsStat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { brotliCompress, constants as zlibConstants } from 'node:zlib';
 import { faultMiddleware, setFault, clearFaults, readFault } from './faults.ts';
 import { appPagePolicy } from './csp.ts';
 import { requestLimits } from './limits.ts';
@@ -48,6 +51,72 @@ const staticCaching: MiddlewareHandler = async (c, next) => {
   const hashed = /^\/app\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(c.req.path);
   c.res.headers.set('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
 };
+
+/** The built files' types that are text, and so worth compressing. */
+const TEXT_TYPES: Readonly<Record<string, string>> = {
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  svg: 'image/svg+xml',
+  json: 'application/json; charset=utf-8',
+};
+
+/** Whether the request's Accept-Encoding allows brotli (named, and not with q=0). */
+function acceptsBrotli(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name.trim().toLowerCase() !== 'br') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * The build's hashed text files go out brotli-compressed to a browser that accepts it, as
+ * production static hosting sends them: each is compressed once, at the highest quality, off the
+ * event loop, and kept, as a hashed file never changes. Until a file's brotli is ready (its first
+ * request), it goes out in the streamed gzip of `compress()`, as every other answer does.
+ */
+export function brotliAssets(distDir: string): MiddlewareHandler {
+  const kept = new Map<string, { stamp: string; body: Buffer }>();
+  const pending = new Set<string>();
+  const prepare = (file: string, stamp: string, size: number) => {
+    if (pending.has(file)) return;
+    pending.add(file);
+    readFile(file)
+      .then(
+        (data) =>
+          new Promise<Buffer>((resolve, reject) =>
+            brotliCompress(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: size } }, (error, body) =>
+              error ? reject(error) : resolve(body),
+            ),
+          ),
+      )
+      .then((body) => kept.set(file, { stamp, body }))
+      .catch(() => undefined)
+      .finally(() => pending.delete(file));
+  };
+  return async (c, next) => {
+    const name = /^\/app\/assets\/([\w-]+-[A-Za-z0-9_-]{8}\.([a-z0-9]+))$/.exec(c.req.path);
+    const type = name ? TEXT_TYPES[name[2]] : undefined;
+    if (!name || !type || (c.req.method !== 'GET' && c.req.method !== 'HEAD') || !acceptsBrotli(c.req.header('Accept-Encoding'))) return next();
+    const file = join(distDir, 'assets', name[1]);
+    let stat;
+    try {
+      stat = await fsStat(file);
+    } catch {
+      return next();
+    }
+    if (!stat.isFile()) return next();
+    const stamp = `${stat.size}:${stat.mtimeMs}`;
+    const entry = kept.get(file);
+    if (!entry || entry.stamp !== stamp) {
+      prepare(file, stamp, stat.size);
+      return next();
+    }
+    const headers = { 'Content-Type': type, 'Content-Encoding': 'br', Vary: 'Accept-Encoding', 'Content-Length': String(entry.body.length) };
+    return c.req.method === 'HEAD' ? c.body(null, 200, headers) : c.body(new Uint8Array(entry.body), 200, headers);
+  };
+}
 
 /**
  * What the build leaves beside the app that is not the app's: a path with a segment that
@@ -137,6 +206,7 @@ export function buildApp(options: AppOptions): Hono {
     app.use('/app/*', noHiddenFiles);
     app.use('/app/*', appPagePolicy(options.distDir));
     app.use('/app/*', staticCaching);
+    app.use('/app/assets/*', brotliAssets(options.distDir));
     app.get('/app', (c) => c.redirect('/app/'));
     app.use(
       '/app/*',

@@ -2,7 +2,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { brotliDecompressSync } from 'node:zlib';
+import { describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app.ts';
 
 function builtApp(): ReturnType<typeof buildApp> {
@@ -24,6 +25,31 @@ describe('how the stand-in delivers its answers', () => {
     const res = await builtApp().request(path, { headers: gzip });
     expect(res.status).toBe(200);
     expect(res.headers.get('Content-Encoding')).toBe('gzip');
+  });
+
+  it('a built script goes out in brotli to a browser that accepts it once compressed, the same bytes decoded, and in gzip until then or to one that does not', async () => {
+    const app = builtApp();
+    const source = `export const rows = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `row ${i}`))};`;
+    const first = await app.request('/app/assets/index-CoNs5bGo.js', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(first.headers.get('Content-Encoding')).toBe('gzip');
+    await vi.waitFor(async () => {
+      const res = await app.request('/app/assets/index-CoNs5bGo.js', { headers: { 'Accept-Encoding': 'br' } });
+      expect(res.headers.get('Content-Encoding')).toBe('br');
+    });
+    for (const accept of ['gzip, deflate, br, zstd', 'br;q=1.0, gzip;q=0.8']) {
+      const res = await app.request('/app/assets/index-CoNs5bGo.js', { headers: { 'Accept-Encoding': accept } });
+      expect(res.headers.get('Content-Encoding')).toBe('br');
+      expect(res.headers.get('Content-Type')).toMatch(/^text\/javascript/);
+      expect(res.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
+      expect(brotliDecompressSync(Buffer.from(await res.arrayBuffer())).toString()).toBe(source);
+    }
+    for (const accept of ['gzip', 'gzip, br;q=0']) {
+      const res = await app.request('/app/assets/index-CoNs5bGo.js', { headers: { 'Accept-Encoding': accept } });
+      expect(res.headers.get('Content-Encoding')).toBe('gzip');
+    }
+    // The page itself, and a file the build does not have, are not answered from the built files' cache.
+    expect((await app.request('/app/', { headers: { 'Accept-Encoding': 'br' } })).headers.get('Content-Encoding')).not.toBe('br');
+    expect((await app.request('/app/assets/missing-AbCdEf12.js', { headers: { 'Accept-Encoding': 'br' } })).headers.get('Content-Encoding')).not.toBe('br');
   });
 
   it.each([
