@@ -17,22 +17,9 @@ export function useRoute(): RouteEntry | null {
 export function useController<T>(type: ControllerType<T>): T {
   const route = useContext(RouteContext);
   const [controller] = useState(() => (route ? AppNavigator.inRoute(route, () => Get.find(type)) : Get.find(type)));
-  useEffect(() => afterPaint(() => Get.markReady(route?.id ?? null)), [route]);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => Get.markReady(route?.id ?? null));
+    return () => cancelAnimationFrame(id);
+  }, [route]);
   return controller;
-}
-
-/**
- * Runs `work` in a task of its own once the next frame has been painted (an animation frame
- * runs before that frame's layout and paint, so work started there would lengthen the frame's
- * task); answers a call that cancels it.
- */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }

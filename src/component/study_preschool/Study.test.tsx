@@ -25,9 +25,9 @@ async function openStudy(args: unknown) {
       <Study />
     </RouteContext.Provider>,
   );
-  // onReady runs in a task of its own after the first paint.
+  // onReady runs after the first paint.
   await act(async () => {
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
     await vi.dynamicImportSettled();
   });
   return seeded;
@@ -46,7 +46,7 @@ describe('the learning corner page', () => {
     expect(postsTo(posts, DIARY)).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Kết quả học tập' }));
     await act(async () => {
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
       await vi.dynamicImportSettled();
     });
     expect(postsTo(posts, DIARY)).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('the learning corner page', () => {
     expect(postsTo(posts, COMMENTS)).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Nhận xét' }));
     await act(async () => {
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
     });
     expect(postsTo(posts, COMMENTS)).toHaveLength(1);
   });

@@ -15,8 +15,7 @@ import { HealthPreschool } from './HealthPreschool';
 import { HealthPreschoolBinding } from './HealthPreschoolBinding';
 import { HealthPreschoolController } from './HealthPreschoolController';
 
-// Past the next paint and the ready step that follows it.
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const HINT = /Thêm lưu ý cho giáo viên về các vấn đề sức khỏe của con/;
 
 let posts: PendingPost[];
