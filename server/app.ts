@@ -73,27 +73,43 @@ function acceptsBrotli(header: string | undefined): boolean {
 /**
  * The build's hashed text files go out brotli-compressed to a browser that accepts it, as
  * production static hosting sends them: each is compressed once, at the highest quality, off the
- * event loop, and kept, as a hashed file never changes. Until a file's brotli is ready (its first
+ * event loop and one at a time, and kept, as a hashed file never changes. Until a file's brotli is ready (its first
  * request), it goes out in the streamed gzip of `compress()`, as every other answer does.
  */
 export function brotliAssets(distDir: string): MiddlewareHandler {
   const kept = new Map<string, { stamp: string; body: Buffer }>();
   const pending = new Set<string>();
+  // One file at a time: the highest quality is slow (about a second for the app's entry), and the
+  // thread pool it runs on also reads the files every answer sends.
+  const queue: Array<() => Promise<void>> = [];
+  let busy = false;
+  const pump = () => {
+    const job = queue.shift();
+    if (!job || busy) return;
+    busy = true;
+    void job().finally(() => {
+      busy = false;
+      pump();
+    });
+  };
   const prepare = (file: string, stamp: string, size: number) => {
     if (pending.has(file)) return;
     pending.add(file);
-    readFile(file)
-      .then(
-        (data) =>
-          new Promise<Buffer>((resolve, reject) =>
-            brotliCompress(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: size } }, (error, body) =>
-              error ? reject(error) : resolve(body),
+    queue.push(() =>
+      readFile(file)
+        .then(
+          (data) =>
+            new Promise<Buffer>((resolve, reject) =>
+              brotliCompress(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: size } }, (error, body) =>
+                error ? reject(error) : resolve(body),
+              ),
             ),
-          ),
-      )
-      .then((body) => kept.set(file, { stamp, body }))
-      .catch(() => undefined)
-      .finally(() => pending.delete(file));
+        )
+        .then((body) => void kept.set(file, { stamp, body }))
+        .catch(() => undefined)
+        .finally(() => pending.delete(file)),
+    );
+    pump();
   };
   return async (c, next) => {
     const name = /^\/app\/assets\/([\w-]+-[A-Za-z0-9_-]{8}\.([a-z0-9]+))$/.exec(c.req.path);
