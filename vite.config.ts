@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { staticClosure, type Manifest } from './scripts/budgetLib.mjs';
 
 /** The origin of a build setting that names a server or host ("" for an empty setting: the app's own origin). */
 function originOf(setting: string | undefined): string {
@@ -86,31 +87,27 @@ function chunkGraph(): Plugin {
   };
 }
 
-/** A chunk and every chunk it reaches through static imports. */
-function loadedWith(file: string, graph: ChunkGraph): Set<string> {
-  const seen = new Set<string>([file]);
-  const queue = [file];
-  while (queue.length > 0) {
-    for (const dep of graph[queue.pop()!]?.imports ?? []) {
-      if (!seen.has(dep)) {
-        seen.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
-  return seen;
-}
+/** A chunk and every chunk it reaches through static imports (the bundle is keyed and linked by file name, as the manifest is by key). */
+const loadedWith = (file: string, graph: ChunkGraph): Set<string> => new Set([file, ...staticClosure(graph as unknown as Manifest, file)]);
+
+/** Per chunk graph, what each load (the app's entry, a route, a chunk imported on demand) brings. */
+const loadsOf = new WeakMap<ChunkGraph, Array<Set<string>>>();
 
 /**
  * The chunks surely loaded while `file` runs: those it reaches itself, and those every load that
- * brings it in reaches (the app's entry, a route, a chunk imported on demand).
+ * brings it in reaches.
  */
 function loadedWhileRunning(file: string, graph: ChunkGraph): Set<string> {
+  let loads = loadsOf.get(graph);
+  if (!loads) {
+    loads = Object.entries(graph)
+      .filter(([, chunk]) => chunk?.isEntry || chunk?.isDynamicEntry)
+      .map(([name]) => loadedWith(name, graph));
+    loadsOf.set(graph, loads);
+  }
   const loaded = loadedWith(file, graph);
   let shared: string[] | null = null;
-  for (const [name, chunk] of Object.entries(graph)) {
-    if (!chunk?.isEntry && !chunk?.isDynamicEntry) continue;
-    const reached = loadedWith(name, graph);
+  for (const reached of loads) {
     if (!reached.has(file)) continue;
     shared = shared === null ? [...reached] : shared.filter((dep) => reached.has(dep));
   }

@@ -73,8 +73,9 @@ function acceptsBrotli(header: string | undefined): boolean {
 /**
  * The build's hashed text files go out brotli-compressed to a browser that accepts it, as
  * production static hosting sends them: each is compressed once, at the highest quality, off the
- * event loop and one at a time, and kept, as a hashed file never changes. Until a file's brotli is ready (its first
- * request), it goes out in the streamed gzip of `compress()`, as every other answer does.
+ * event loop and one at a time, and kept, as a hashed file never changes. Until a file's brotli
+ * is ready (its first request), it goes out in the streamed gzip of `compress()`, as every other
+ * answer does.
  */
 export function brotliAssets(distDir: string): MiddlewareHandler {
   const kept = new Map<string, { stamp: string; body: Buffer }>();
