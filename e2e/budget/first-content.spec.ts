@@ -98,7 +98,9 @@ const groups: Array<{ name: string; child: ChildKey; rows: FirstContent[] }> = [
 test.describe('first content of each screen', () => {
   for (const group of groups) {
     test(`${group.name}: each first-content element comes with its screen's first answer`, async ({ page, consoleErrors }) => {
-      test.setTimeout(60_000 + group.rows.length * 15_000);
+      // Half a minute a row: the accessibility check of a screen opened over the notifications
+      // tab's long list took minutes once, on a machine running at half speed.
+      test.setTimeout(60_000 + group.rows.length * 30_000);
       await signedIn(page, group.child);
       for (const row of group.rows) await test.step(row.screen, () => checkRow(page, row));
       expect(withoutIconError(consoleErrors)).toEqual([]);
