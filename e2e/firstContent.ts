@@ -189,13 +189,16 @@ export async function tapTarget(page: Page, row: FirstContent): Promise<Locator>
       const target = tab.locator('.notification-item', { has: page.locator('.notification-item__title', { hasText: opener.title }) }).first();
       // Rows are drawn only near the view, and a row drawn at the edge of the drawn range can be
       // dropped again when the list measures its rows: scroll on until the row stays in view.
+      // The next page of rows comes only once the list's end is reached, so on a slow machine the
+      // search is bounded by time rather than by a count of scrolls.
       const scroller = tab.locator('.pull-list__scroller');
-      for (let i = 0; ; i++) {
+      const until = Date.now() + 45_000;
+      for (;;) {
         if ((await target.count()) > 0 && (await target.scrollIntoViewIfNeeded({ timeout: 1000 }).then(() => true, () => false))) {
           await page.waitForTimeout(300);
           if ((await target.count()) > 0) break;
         }
-        if (i === 80) throw new Error(`no notification row "${opener.title}" in the list`);
+        if (Date.now() > until) throw new Error(`no notification row "${opener.title}" in the list`);
         await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
         await page.waitForTimeout(150);
       }
