@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { staticClosure, type Manifest } from './scripts/budgetLib.mjs';
 
 /** The origin of a build setting that names a server or host ("" for an empty setting: the app's own origin). */
@@ -58,6 +59,22 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+/** The module the bundler imports its dynamic-import helper from. */
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/** Puts `src/utils/chunkPreload.ts` in place of the bundler's helper, with the same call. */
+function chunkPreloadHelper(): Plugin {
+  const helper = fileURLToPath(new URL('./src/utils/chunkPreload.ts', import.meta.url));
+  return {
+    name: 'chunk-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      return id === PRELOAD_HELPER ? `export { preloadChunk as __vitePreload } from ${JSON.stringify(helper)};` : null;
+    },
   };
 }
 
@@ -138,7 +155,7 @@ export function preloadedDependencies(
 // Relative base: the stand-in serves the app under /app/, the device serves it from the web root.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')), chunkGraph()],
+  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_')), chunkPreloadHelper(), chunkGraph()],
   build: {
     outDir: 'dist',
     manifest: true,
