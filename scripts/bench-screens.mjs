@@ -3,6 +3,7 @@
 //   npm run bench:screens -- --only Nhật     the screens whose name (or child) matches
 //   npm run bench:screens -- --build         rebuild dist/ first
 //   npm run bench:screens -- --verbose       also every fetch and long task of each measurement
+//   npm run bench:screens -- --trace         also a Chrome trace of each tap, with script samples, in .bench/
 // It reads the production build in dist/ (DIST_DIR; built first when missing), starts the stand-in
 // on a free port (BENCH_PORT), signs in with the demo parent in a fresh Chromium (CHROMIUM_PATH or
 // `chromium` on PATH) and, for each screen, from a cold page with an empty cache: waits while the
@@ -38,6 +39,9 @@ const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3) || 3);
 const ONLY = option('--only') ? new RegExp(option('--only'), 'i') : null;
 /** `--verbose`: every fetch and long task of every measurement, in ms from the tap. */
 const VERBOSE = flag('--verbose');
+/** `--trace`: a trace of every tap (it slows the page a little: for finding where the time goes, not for figures). */
+const TRACE = flag('--trace');
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel'];
 /** The mobile slowdown: the processor and the network. */
 const CPU_RATE = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -298,10 +302,29 @@ async function measure(page, cdp, net, row) {
     bench.tap = undefined;
     bench.armed = true;
     bench.result = undefined;
-    bench.watch(t).then((r) => (bench.result = r));
+    bench.done = bench.watch(t).then((r) => (bench.result = r));
   }, target);
+  // Waiting on the page's own promise, asked for before the tap: a polling wait would set up the
+  // test driver's script in the page after the tap, on the slowed main thread the screen needs.
+  const done = page.evaluate(() => window.__bench.done.then(() => true));
+  done.catch(() => undefined); // a wait that timed out ends with the page it ran in
+  const traced = TRACE ? join(root, '.bench', `${row.screen}-${row.child}-${Date.now()}.trace.json`.replace(/[^\p{L}\p{N}.-]+/gu, '_')) : null;
+  if (traced) {
+    mkdirSync(dirname(traced), { recursive: true });
+    await page.context().browser().startTracing(page, { path: traced, categories: TRACE_CATEGORIES });
+  }
   await tap.tap({ timeout: TIMEOUT_MS });
-  await page.waitForFunction(() => window.__bench.result !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 });
+  let timer;
+  await Promise.race([
+    done,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first content (${row.selector}) within ${TIMEOUT_MS} ms of the tap`)), TIMEOUT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  if (traced) {
+    await page.context().browser().stopTracing();
+    console.log(`        trace: ${relative(root, traced)}`);
+  }
   const { t0, painted } = await page.evaluate(() => ({ t0: window.__bench.tap, painted: window.__bench.result.painted }));
   await throttle(cdp, false);
   if (t0 === undefined) throw new Error('the tap was not seen by the page');
