@@ -59,6 +59,17 @@ describe('preloadChunk', () => {
     append.mockRestore();
   });
 
+  it("with the platform's own turn between slices, every link comes and the chunk is imported", async () => {
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation(function (this: HTMLHeadElement, node) {
+      now += 1;
+      return HTMLElement.prototype.appendChild.call(this, node);
+    });
+    const deps = Array.from({ length: 3 * SLICE_MS }, (_, i) => `./part${i}-Yy.js`);
+    await expect(preloadChunk(async () => 'route', deps, IMPORTER)).resolves.toBe('route');
+    expect(added()).toHaveLength(3 * SLICE_MS);
+    append.mockRestore();
+  });
+
   it.each([
     ['fails the import when nobody handles it', false],
     ['imports anyway when a handler cancels it', true],

@@ -22,11 +22,21 @@ const failedStyles = new Map<string, HTMLLinkElement>();
 /** The links the page already had, read once. */
 let present: { all: Set<string>; styles: Set<string> } | null = null;
 
-/** Gives the browser a turn: a task of higher priority than others where the platform has one. */
+/**
+ * Gives the browser a turn: a task of higher priority than others where the platform has one,
+ * else a message task (a timer would wait up to a second in a page not yet shown).
+ */
 function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const clock = { now: () => performance.now(), yield: yieldToBrowser };
