@@ -7,7 +7,7 @@
  *
  * Starting a request costs the main thread a fraction of a millisecond, and the first screen's
  * import asks for some fifty files: the links are added a few milliseconds' worth at a time, with
- * a yield between, so a tap or a frame is never held up behind them.
+ * a yield between, so a tap or a frame waits for a few milliseconds of them at most.
  */
 
 /** How long one go at adding links may hold the main thread. */
