@@ -70,15 +70,17 @@ describe("routes' code fetched ahead of use", () => {
     expect(browser.waiting).toBe(0);
   });
 
-  it("loads the asking screen's own code in the same idle moment, unmarked", async () => {
+  it("loads the asking screen's own code and fonts in the same idle moment, each once, unmarked", async () => {
     const browser = fakeIdle();
     registerRouteCodeFetcher(async () => undefined);
     const own = vi.fn(async () => undefined);
-    fetchAheadOfUse(['/celebrateClass'], own);
-    fetchAheadOfUse([], own);
+    const fonts = vi.fn(async () => undefined);
+    fetchAheadOfUse(['/celebrateClass'], [own]);
+    fetchAheadOfUse([], [own, fonts]);
     expect(own).not.toHaveBeenCalled();
     browser.idle();
     expect(own).toHaveBeenCalledTimes(1);
+    expect(fonts).toHaveBeenCalledTimes(1);
     expect(marks()).toEqual(['/celebrateClass']);
   });
 

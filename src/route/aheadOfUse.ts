@@ -67,13 +67,13 @@ function fetchWaiting(): void {
 
 /**
  * Asks for the code of these routes in an idle moment after the delay; a route fetched before (or
- * asked for already) is left out. `alongside` loads, in the same moment, code of the naming screen itself
- * that a tap needs before its route opens (not marked: it is that screen's own). A failure shows
- * nothing: the route's own opening fetches the code again.
+ * asked for already) is left out. `alongside` are loads for the same moment of what a tap needs
+ * that is the naming screen's own (not marked): code it runs before a route opens, font faces the
+ * routes draw with; each runs once in that moment. A failure shows nothing: the route's own opening fetches the code again.
  */
-export function fetchAheadOfUse(names: readonly string[], alongside?: () => Promise<unknown>): void {
+export function fetchAheadOfUse(names: readonly string[], alongside: ReadonlyArray<() => Promise<unknown>> = []): void {
   for (const name of names) if (!asked.has(name) && !waiting.includes(name)) waiting.push(name);
-  if (alongside && !extra.includes(alongside)) extra.push(alongside);
+  for (const load of alongside) if (!extra.includes(load)) extra.push(load);
   if ((waiting.length > 0 || extra.length > 0) && !pending) pending = later(fetchWaiting);
 }
 

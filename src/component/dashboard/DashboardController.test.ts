@@ -12,6 +12,7 @@ vi.mock('../../route/aheadOfUse', () => ({ fetchAheadOfUse: vi.fn() }));
 import { Clipboard } from '@capacitor/clipboard';
 import { ETypeMenuCell, ETypeMenuCellExtension } from '../../constant/AppEnum';
 import { fetchAheadOfUse } from '../../route/aheadOfUse';
+import { loadFontFaces } from '../../utils/fontFaces';
 import { Get } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
@@ -111,7 +112,7 @@ describe("the cells' code fetched ahead of use", () => {
     const c = new DashboardController();
     c.initData();
     c.fetchCellCodeAhead();
-    expect(fetchAheadOfUse).toHaveBeenCalledWith(want, expect.any(Function));
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(want, [expect.any(Function), loadFontFaces]);
   });
 
   it('without diary cells, no diary requests; the short list fetches its two screens', async () => {
@@ -119,7 +120,8 @@ describe("the cells' code fetched ahead of use", () => {
     const c = new DashboardController();
     c.initData();
     c.fetchCellCodeAhead();
-    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], undefined);
+    // The font's other weights, which those screens draw with, in the same idle moment.
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], [loadFontFaces]);
   });
 
   it.each([0, 1, 3])('at level %s every cell that opens a route without a request opens the one fetched ahead', async (level) => {

@@ -6,6 +6,7 @@ import type { ListItem } from '../../base/widget/list/ListItem';
 import type { Student } from '../../model/res/login/Student';
 import { sendDataToNative } from '../../platform/hostSend';
 import { fetchAheadOfUse } from '../../route/aheadOfUse';
+import { loadFontFaces } from '../../utils/fontFaces';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
@@ -318,11 +319,12 @@ export class DashboardController implements Lifecycle {
   /**
    * Once the grid has drawn: the code of the cells' screens is fetched in an idle moment after the
    * opening, so a tap on a cell waits for its data only; with a diary cell, also the code of this
-   * screen's diary requests, which a diary tap makes before its route opens.
+   * screen's diary requests, which a diary tap makes before its route opens. The font's weights the
+   * grid does not draw with come in the same moment, as those screens draw with them.
    */
   fetchCellCodeAhead = (): void => {
     const hasDiary = this.listMenuItem.some((item) => item.cellType === ETypeMenuCell.celebrateStudent || item.cellType === ETypeMenuCell.celebrateClass);
-    fetchAheadOfUse(this.cellRoutes, hasDiary ? diaries : undefined);
+    fetchAheadOfUse(this.cellRoutes, hasDiary ? [diaries, loadFontFaces] : [loadFontFaces]);
   };
 
   private schoolLevelKey(): SchoolLevel {
