@@ -202,7 +202,7 @@ export function formatReport(result, distDir) {
 export const FETCH_BUDGETS = {
   firstScreen: { label: 'first screen of a fresh install', budget: 120 * KIB },
   dashboard: { label: 'dashboard after the demo sign-in (four tabs)', budget: 250 * KIB },
-  aheadOfUse: { label: "fetched ahead of use on the dashboard (the cells' screens)", budget: 110 * KIB },
+  aheadOfUse: { label: "fetched ahead of use on the dashboard (the cells' and the posts' screens)", budget: 110 * KIB },
 };
 
 /**

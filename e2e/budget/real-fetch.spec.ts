@@ -21,14 +21,15 @@ test.describe('real-fetch budget', () => {
     expect(figures.ok, report).toBe(true);
   });
 
-  test('a signed-in start fetches at most its budget of script for the dashboard and its four tabs, and the cells\' screens ahead of use at most theirs', async ({ page }) => {
+  test('a signed-in start fetches at most its budget of script for the dashboard and its four tabs, and the screens of its cells and posts ahead of use at most theirs', async ({ page }) => {
     await introSeen(page);
     await page.goto('/app/');
     await signIn(page, DEMO.phone, DEMO.password);
     await expect(page.locator('.route--top')).toHaveAttribute('data-route', '/mainTabBar', { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    // What comes ahead of use is the code of the routes of the first child's cells.
-    const cellRoutes = [...new Set(FIRST_CONTENT.filter((row) => row.child === 'an' && row.opener.kind === 'cell').map((row) => row.route))].sort();
+    // What comes ahead of use is the code of the routes the first child's dashboard opens: its cells' and its teaser posts'.
+    const aheadKinds = new Set(['cell', 'post']);
+    const cellRoutes = [...new Set(FIRST_CONTENT.filter((row) => row.child === 'an' && aheadKinds.has(row.opener.kind)).map((row) => row.route))].sort();
 
     // The dashboard's own: a start whose route table cannot come, so no route's code is fetched
     // ahead of use (every route but the start routes is found through that table).

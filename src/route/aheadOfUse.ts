@@ -1,6 +1,6 @@
 /**
  * The code of routes a parent is likely to open next, fetched ahead of use: a screen that shows
- * entries to other screens (the dashboard's cells) names their routes once it has drawn, and their
+ * entries to other screens (the dashboard's cells and teaser posts) names their routes once it has drawn, and their
  * chunks are fetched in an idle moment a little later, once that screen's own opening (its
  * answers, pictures and drawing) is done, so a tap waits for its data only, not for code too.
  *

@@ -239,6 +239,20 @@ describe('the news teaser', () => {
     expect(await teaser(posts, survey)).toEqual(rows);
   });
 
+  it("with a post to show, the post detail's code is fetched ahead of use; without one it is not", async () => {
+    const { posts } = await seedDashboard([child({ id: 'a' })]);
+    const c = new DashboardController();
+    c.initData();
+    await vi.dynamicImportSettled();
+    vi.mocked(fetchAheadOfUse).mockClear();
+    postsTo(posts, PATHS.feed)[0].answer({ Status: true, Data: '[]' });
+    expect(fetchAheadOfUse).not.toHaveBeenCalled();
+    c.getDataNewFeed();
+    await vi.dynamicImportSettled();
+    postsTo(posts, PATHS.feed)[1].answer({ Status: true, Data: JSON.stringify([postJson('p1')]) });
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/detailNewFeed']);
+  });
+
   it('an answer with no post keeps the rows it had', async () => {
     const { posts } = await seedDashboard([child({ id: 'a' })]);
     const c = new DashboardController();

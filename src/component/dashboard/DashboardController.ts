@@ -468,6 +468,8 @@ export class DashboardController implements Lifecycle {
               // An answer with no post keeps the rows shown.
               if (rows.length > 0) this.listNewFeedItem = rows;
             });
+            // A post card opens the post with its comments.
+            if (rows.length > 0) fetchAheadOfUse([AppRoutes.DETAIL_NEW_FEED]);
           },
           (message) => {
             answered();
