@@ -146,10 +146,17 @@ function instrument() {
         if (found || !match()) return;
         found = performance.now();
         observer.disconnect();
+        // The first task after the frame that drew it, ahead of any other: a message would queue
+        // behind the screen's other work (its pictures' documents) long after the frame is on screen.
         requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolveWatch({ found, painted: performance.now() });
-          channel.port2.postMessage(0);
+          const done = () => resolveWatch({ found, painted: performance.now() });
+          if (globalThis.scheduler?.postTask) {
+            globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+          } else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = done;
+            channel.port2.postMessage(0);
+          }
         });
       };
       const observer = new MutationObserver(check);
