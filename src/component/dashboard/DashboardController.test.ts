@@ -12,7 +12,7 @@ vi.mock('../../route/aheadOfUse', () => ({ fetchAheadOfUse: vi.fn() }));
 import { Clipboard } from '@capacitor/clipboard';
 import { ETypeMenuCell, ETypeMenuCellExtension } from '../../constant/AppEnum';
 import { fetchAheadOfUse } from '../../route/aheadOfUse';
-import { loadFontFaces } from '../../utils/fontFaces';
+import { loadAllFaces } from '../../styles/faces';
 import { Get } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
@@ -112,7 +112,7 @@ describe("the cells' code fetched ahead of use", () => {
     const c = new DashboardController();
     c.initData();
     c.fetchCellCodeAhead();
-    expect(fetchAheadOfUse).toHaveBeenCalledWith(want, [expect.any(Function), loadFontFaces]);
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(want, [expect.any(Function), loadAllFaces]);
   });
 
   it('without diary cells, no diary requests; the short list fetches its two screens', async () => {
@@ -121,7 +121,7 @@ describe("the cells' code fetched ahead of use", () => {
     c.initData();
     c.fetchCellCodeAhead();
     // The font's other weights, which those screens draw with, in the same idle moment.
-    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], [loadFontFaces]);
+    expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], [loadAllFaces]);
   });
 
   it.each([0, 1, 3])('at level %s every cell that opens a route without a request opens the one fetched ahead', async (level) => {

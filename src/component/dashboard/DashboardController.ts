@@ -6,11 +6,10 @@ import type { ListItem } from '../../base/widget/list/ListItem';
 import type { Student } from '../../model/res/login/Student';
 import { sendDataToNative } from '../../platform/hostSend';
 import { fetchAheadOfUse } from '../../route/aheadOfUse';
-import { loadFontFaces } from '../../utils/fontFaces';
 import { AppNavigator } from '../../route/AppNavigator';
 import { AppRoutes } from '../../route/AppRoutes';
 import { Get, type Lifecycle } from '../../route/Get';
-import { loadFaces } from '../../styles/faces';
+import { loadAllFaces, loadFaces } from '../../styles/faces';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
 import { formatISODate, parseStringToDateTime } from '../../utils/common/helpers';
@@ -324,7 +323,7 @@ export class DashboardController implements Lifecycle {
    */
   fetchCellCodeAhead = (): void => {
     const hasDiary = this.listMenuItem.some((item) => item.cellType === ETypeMenuCell.celebrateStudent || item.cellType === ETypeMenuCell.celebrateClass);
-    fetchAheadOfUse(this.cellRoutes, hasDiary ? [diaries, loadFontFaces] : [loadFontFaces]);
+    fetchAheadOfUse(this.cellRoutes, hasDiary ? [diaries, loadAllFaces] : [loadAllFaces]);
   };
 
   private schoolLevelKey(): SchoolLevel {
