@@ -1,8 +1,9 @@
 /**
  * The code of routes a parent is likely to open next, fetched ahead of use: a screen that shows
- * entries to other screens (the dashboard's cells and teaser posts) names their routes once it has drawn, and their
- * chunks are fetched in an idle moment a little later, once that screen's own opening (its
- * answers, pictures and drawing) is done, so a tap waits for its data only, not for code too.
+ * entries to other screens (the dashboard's cells and teaser posts) names their routes once it
+ * has drawn, and their chunks are fetched in an idle moment a little later, once that screen's
+ * own opening (its answers, pictures and drawing) is done, so a tap waits for its data only, not
+ * for code too.
  *
  * Each route fetched this way leaves a performance mark "ahead-of-use" whose detail is the route
  * name: the real-fetch budget counts these chunks apart from what the screen itself needed.
@@ -69,7 +70,8 @@ function fetchWaiting(): void {
  * Asks for the code of these routes in an idle moment after the delay; a route fetched before (or
  * asked for already) is left out. `alongside` are loads for the same moment of what a tap needs
  * that is the naming screen's own (not marked): code it runs before a route opens, font faces the
- * routes draw with; each runs once in that moment. A failure shows nothing: the route's own opening fetches the code again.
+ * routes draw with; each runs once in that moment. A failure shows nothing: the route's own
+ * opening fetches the code again.
  */
 export function fetchAheadOfUse(names: readonly string[], alongside: ReadonlyArray<() => Promise<unknown>> = []): void {
   for (const name of names) if (!asked.has(name) && !waiting.includes(name)) waiting.push(name);
