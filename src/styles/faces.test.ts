@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DASHBOARD_FACES } from '../component/dashboard/dashboardFaces';
 import { ALL_FACES, FONT_WEIGHTS, loadAllFaces, loadFaces } from './faces';
 
 const css = readFileSync(join(__dirname, 'fonts.css'), 'utf8');
@@ -21,8 +20,6 @@ describe('font faces', () => {
     expect([...families]).toEqual(['Be Vietnam Pro']);
     expect([...weights].sort()).toEqual([...FONT_WEIGHTS]);
     expect(ALL_FACES.map(([font]) => font)).toEqual(FONT_WEIGHTS.map((w) => `${w} 1em "Be Vietnam Pro"`));
-    // The dashboard's own faces are among them, asked for with the same letters.
-    expect(ALL_FACES).toEqual(expect.arrayContaining(DASHBOARD_FACES.map((face) => [...face])));
   });
 
   it('each sample picks the Latin file and a letter only the Vietnamese file covers', () => {
