@@ -5,7 +5,7 @@ const cache = vi.hoisted(() => ({
   getCacheIsShowIntro: vi.fn<() => boolean>(),
 }));
 vi.mock('../utils/CommonCache', () => ({ CommonCache: cache }));
-vi.mock('../styles/faces', () => ({ loadFaces: vi.fn(async () => {}) }));
+vi.mock('../styles/faces', async (importOriginal) => ({ ...(await importOriginal<typeof import('../styles/faces')>()), loadFaces: vi.fn(async () => {}) }));
 
 import { decideFirstScreen, navigateApp, preloadFirstScreen } from './navigation';
 import * as pages from './AppPages';

@@ -3,12 +3,16 @@ export type Face = readonly [font: string, sample: string];
 
 /** The weights `fonts.css` declares for the app's font. */
 export const FONT_WEIGHTS = [400, 500, 600, 700, 800] as const;
+export type FontWeight = (typeof FONT_WEIGHTS)[number];
 
 /**
- * Every weight, each with a Latin letter and one only the Vietnamese file covers (not the
+ * A weight of the app's font, with a Latin letter and one only the Vietnamese file covers (not the
  * extended Latin one): the two files Vietnamese text draws with.
  */
-export const ALL_FACES: readonly Face[] = FONT_WEIGHTS.map((weight) => [`${weight} 1em "Be Vietnam Pro"`, 'Aa ộ'] as const);
+export const faceOf = (weight: FontWeight): Face => [`${weight} 1em "Be Vietnam Pro"`, 'Aa ộ'];
+
+/** Every weight. */
+export const ALL_FACES: readonly Face[] = FONT_WEIGHTS.map(faceOf);
 
 /**
  * Loads the faces all at once (the browser otherwise fetches each only as text first needs it);

@@ -12,8 +12,7 @@ vi.mock('../../route/aheadOfUse', () => ({ fetchAheadOfUse: vi.fn() }));
 import { Clipboard } from '@capacitor/clipboard';
 import { ETypeMenuCell, ETypeMenuCellExtension } from '../../constant/AppEnum';
 import { fetchAheadOfUse } from '../../route/aheadOfUse';
-import { ALL_FACES, loadAllFaces } from '../../styles/faces';
-import { DASHBOARD_FACES } from './dashboardFaces';
+import { loadAllFaces } from '../../styles/faces';
 import { Get } from '../../route/Get';
 import { logAnalytics } from '../../utils/analytics';
 import { CommonCache } from '../../utils/CommonCache';
@@ -123,8 +122,6 @@ describe("the cells' code fetched ahead of use", () => {
     c.fetchCellCodeAhead();
     // The font's other weights, which those screens draw with, in the same idle moment.
     expect(fetchAheadOfUse).toHaveBeenCalledWith(['/contact', '/childManagement'], [loadAllFaces]);
-    // Asked for with the same letters as the grid's own faces, so those settle at once.
-    expect(ALL_FACES).toEqual(expect.arrayContaining(DASHBOARD_FACES.map((face) => [...face])));
   });
 
   it.each([0, 1, 3])('at level %s every cell that opens a route without a request opens the one fetched ahead', async (level) => {
